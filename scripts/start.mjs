@@ -1,0 +1,34 @@
+// `npm start`: builds the web app when the build is missing or older than its sources, then
+// starts the reference web server on it.
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import path from "node:path";
+
+const root = path.resolve(import.meta.dirname, "..");
+const built = path.join(root, "dist", "index.html");
+
+function newest(p) {
+  const s = statSync(p);
+  if (!s.isDirectory()) return s.mtimeMs;
+  let t = s.mtimeMs;
+  for (const name of readdirSync(p)) t = Math.max(t, newest(path.join(p, name)));
+  return t;
+}
+
+const sources = ["src", "public", "index.html", "vite.config.ts", "package.json"].map((p) =>
+  path.join(root, p),
+);
+const stale =
+  !existsSync(built) || sources.filter(existsSync).some((p) => newest(p) > statSync(built).mtimeMs);
+if (stale) {
+  const r = spawnSync("npm", ["run", "build"], { cwd: root, stdio: "inherit" });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
+  cwd: root,
+  stdio: "inherit",
+  env: process.env,
+});
+for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
+server.on("exit", (code) => process.exit(code ?? 0));

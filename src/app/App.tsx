@@ -1,0 +1,156 @@
+import { IonAlert, IonApp, IonNav, IonToast } from "@ionic/react";
+import { Component, type ReactNode } from "react";
+import { SplashScreenPage } from "../account/SplashScreenPage";
+import { AppConfig, type MainComponent } from "./config";
+import { PageStack } from "./navigator";
+import { installUpdateAndReload } from "./serviceWorker";
+
+export type HistoryNav = "back" | "cnl" | "forward";
+export interface HistoryNavState {
+  nav: HistoryNav;
+}
+
+interface AppState {
+  show_reload_dialog: boolean;
+  show_quit_dialog: boolean;
+  show_download_completed_toast: boolean;
+  show_new_document_toast: boolean;
+}
+
+const QUIT_RETURN_DELAY_MS = 1000;
+
+function currentNav(): string | undefined {
+  const state = window.history.state as Partial<HistoryNavState> | null;
+  return state?.nav;
+}
+
+export const DOWNLOAD_COMPLETED_MESSAGE =
+  "<b>Téléchargement terminé.</b><br/>Vous pouvez ajouter une icône sur l'écran d'accueil à partir du menu de Safari (iOs) ou Chrome (Android)";
+export const NEW_DOCUMENT_MESSAGE =
+  "<b>Nouvelle version.</b><br/>Une nouvelle version du document est disponible.<br/>Elle sera affichée lors de la prochaine ouverture.";
+
+/** The root: the page stack, the global notices and the quit trap on browser history. */
+export class App extends Component<Record<string, never>, AppState> implements MainComponent {
+  readonly navigator = new PageStack();
+  private readonly navRoot = () => this.navigator.renderPage({ component: SplashScreenPage });
+  private quitTimer: number | undefined;
+  private unmounted = false;
+
+  constructor(props: Record<string, never>) {
+    super(props);
+    this.state = {
+      show_reload_dialog: false,
+      show_quit_dialog: false,
+      show_download_completed_toast: false,
+      show_new_document_toast: false,
+    };
+    AppConfig.main_component = this;
+  }
+
+  override componentDidMount(): void {
+    document.addEventListener("cnl-document-update", this.onDocumentUpdate);
+    window.history.replaceState({ nav: "back" } satisfies HistoryNavState, "");
+    window.history.pushState({ nav: "cnl" } satisfies HistoryNavState, "");
+    window.history.pushState({ nav: "forward" } satisfies HistoryNavState, "");
+    window.history.back();
+    window.addEventListener("popstate", this.onPopState);
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    document.removeEventListener("cnl-document-update", this.onDocumentUpdate);
+    window.removeEventListener("popstate", this.onPopState);
+    window.clearTimeout(this.quitTimer);
+  }
+
+  private readonly onDocumentUpdate = (event: Event): void => {
+    console.log("cnl-document-update", (event as CustomEvent).detail);
+    this.setState({ show_new_document_toast: true });
+  };
+
+  readonly onPopState = (event: PopStateEvent): void => {
+    const nav = (event.state as Partial<HistoryNavState> | null)?.nav;
+    if (nav !== undefined && nav !== "cnl") this.setState({ show_quit_dialog: true });
+  };
+
+  showReloadDialog(): void {
+    this.setState({ show_reload_dialog: true });
+  }
+
+  showDownloadCompletedToast(): void {
+    this.setState({ show_download_completed_toast: true });
+  }
+
+  hideReloadDialog = (): void => {
+    void installUpdateAndReload();
+    this.setState({ show_reload_dialog: false });
+  };
+
+  private stepToMiddle(nav: string | undefined): void {
+    if (nav === "forward") window.history.back();
+    else if (nav === "back") window.history.forward();
+  }
+
+  private readonly onQuitYes = (): void => {
+    const nav = currentNav();
+    if (nav === "forward") window.history.forward();
+    else if (nav === "back") window.history.back();
+    else {
+      this.setState({ show_quit_dialog: false });
+      return;
+    }
+    this.setState({ show_quit_dialog: false }, () => {
+      window.clearTimeout(this.quitTimer);
+      this.quitTimer = window.setTimeout(() => {
+        if (!this.unmounted) this.stepToMiddle(currentNav());
+      }, QUIT_RETURN_DELAY_MS);
+    });
+  };
+
+  private readonly onQuitNo = (): void => {
+    this.stepToMiddle(currentNav());
+    this.setState({ show_quit_dialog: false });
+  };
+
+  override render(): ReactNode {
+    const s = this.state;
+    return (
+      <IonApp className="App">
+        <IonNav ref={(el) => this.navigator.attach(el)} root={this.navRoot} swipeGesture={false} animated />
+        <IonAlert
+          isOpen={s.show_reload_dialog}
+          backdropDismiss={false}
+          message="Une nouvelle version est prête à être installée."
+          buttons={[{ text: "Mise à jour", handler: this.hideReloadDialog }]}
+        />
+        <IonAlert
+          isOpen={s.show_quit_dialog}
+          backdropDismiss={false}
+          cssClass="cnl-quit-dialog"
+          message="Souhaitez-vous quitter l'application ?"
+          buttons={[
+            { text: "Oui", handler: this.onQuitYes },
+            { text: "Non", handler: this.onQuitNo },
+          ]}
+          onDidDismiss={() => this.setState({ show_quit_dialog: false })}
+        />
+        <IonToast
+          isOpen={s.show_download_completed_toast}
+          cssClass="cnl-toast"
+          position="middle"
+          message={DOWNLOAD_COMPLETED_MESSAGE}
+          buttons={[{ text: "x", role: "cancel" }]}
+          onDidDismiss={() => this.setState({ show_download_completed_toast: false })}
+        />
+        <IonToast
+          isOpen={s.show_new_document_toast}
+          cssClass="cnl-toast"
+          position="middle"
+          message={NEW_DOCUMENT_MESSAGE}
+          buttons={[{ text: "x", role: "cancel" }]}
+          onDidDismiss={() => this.setState({ show_new_document_toast: false })}
+        />
+      </IonApp>
+    );
+  }
+}

@@ -1,0 +1,57 @@
+/// <reference lib="webworker" />
+// The offline worker of the web build: precaches the app, serves it cache first, and tells the
+// pages when a cached document changed.
+import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
+import { registerRoute } from "workbox-routing";
+import { NetworkFirst, StaleWhileRevalidate } from "workbox-strategies";
+
+declare const self: ServiceWorkerGlobalScope;
+
+const UPDATES_CHANNEL = "api-updates";
+const CACHE_UPDATE_META = "cnl-cache-update";
+
+self.addEventListener("message", (event) => {
+  if ((event.data as { type?: string } | null)?.type === "SKIP_WAITING") void self.skipWaiting();
+});
+
+cleanupOutdatedCaches();
+precacheAndRoute(self.__WB_MANIFEST);
+
+async function announceUpdate(updatedURL: string): Promise<void> {
+  const message = { type: "CACHE_UPDATED", meta: CACHE_UPDATE_META, payload: { updatedURL } };
+  if (typeof BroadcastChannel !== "undefined") {
+    new BroadcastChannel(UPDATES_CHANNEL).postMessage(message);
+    return;
+  }
+  const pages = await self.clients.matchAll({ type: "window" });
+  for (const page of pages) page.postMessage(message);
+}
+
+// Packaged documents: shown from the cache at once, refreshed in the background; a changed
+// copy is announced so the page can say it will be shown next time.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname.includes("/documents/"),
+  new StaleWhileRevalidate({
+    cacheName: "cnl-documents",
+    plugins: [
+      {
+        cacheDidUpdate: async ({ request, oldResponse, newResponse }) => {
+          if (!oldResponse || !newResponse) return;
+          const before = oldResponse.headers.get("etag") ?? oldResponse.headers.get("last-modified");
+          const after = newResponse.headers.get("etag") ?? newResponse.headers.get("last-modified");
+          if (before !== after) await announceUpdate(request.url);
+        },
+      },
+    ],
+  }),
+);
+
+// Server scripts and the version file always go to the network.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && /\/(scripts\/|version\.json$)/.test(url.pathname),
+  new NetworkFirst({
+    cacheName: "cnl-never",
+    networkTimeoutSeconds: 20,
+    plugins: [{ cacheWillUpdate: async () => null }],
+  }),
+);

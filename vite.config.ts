@@ -1,0 +1,55 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+// One code base, three builds: the mode names the platform.
+const PLATFORMS = ["local", "pwa", "phone"] as const;
+type Platform = (typeof PLATFORMS)[number];
+
+function platformOf(mode: string): Platform {
+  return (PLATFORMS as readonly string[]).includes(mode) ? (mode as Platform) : "local";
+}
+
+// Ionic's per-component entry points are free of side effects, but not declared so:
+// without this, one button pulls in every component.
+const SIDE_EFFECT_FREE = [/node_modules[\\/]@ionic[\\/](core|react)[\\/]/, /node_modules[\\/]ionicons[\\/]/];
+
+export default defineConfig(({ mode }) => {
+  const platform = platformOf(mode);
+  return {
+    base: "./",
+    define: {
+      __CNL_PLATFORM__: JSON.stringify(platform),
+      __CNL_DEV__: JSON.stringify(platform === "local"),
+    },
+    plugins: [
+      react(),
+      VitePWA({
+        disable: platform !== "pwa",
+        strategies: "injectManifest",
+        srcDir: "src",
+        filename: "sw.ts",
+        injectRegister: false,
+        manifest: false,
+        injectManifest: {
+          globPatterns: ["**/*.{js,css,html,svg,png,ico,webmanifest,woff2}"],
+          globIgnores: ["**/version.json", "documents/**"],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        },
+      }),
+    ],
+    build: {
+      target: "es2020",
+      sourcemap: false,
+      rollupOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => {
+            if (id.endsWith(".css")) return true;
+            return !SIDE_EFFECT_FREE.some((re) => re.test(id));
+          },
+        },
+      },
+    },
+    server: { port: 5173 },
+  };
+});
