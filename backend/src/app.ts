@@ -3,6 +3,7 @@ import path from "node:path";
 import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { registerDocumentRoutes } from "./routes/documents";
 
 export interface ServerOptions {
   /** Folder of the production build of the web app. */
@@ -35,6 +36,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   await app.register(fastifyCompress, { encodings: ["br", "gzip"] });
+
+  await registerDocumentRoutes(app, options);
 
   if (existsSync(options.staticDir)) {
     await app.register(fastifyStatic, {
