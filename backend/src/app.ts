@@ -4,6 +4,7 @@ import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerDocumentRoutes } from "./routes/documents";
+import { securityHeaders } from "./securityHeaders";
 
 export interface ServerOptions {
   /** Folder of the production build of the web app. */
@@ -25,9 +26,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       : false,
   });
 
+  const headers = securityHeaders(options.staticDir);
   app.addHook("onSend", async (request, reply, payload) => {
-    reply.header("X-Content-Type-Options", "nosniff");
-    reply.header("Referrer-Policy", "same-origin");
+    reply.headers(headers);
     const url = request.url.split("?")[0] ?? "";
     if (url === "/version.json") reply.header("Cache-Control", "no-store");
     else if (NO_CACHE.has(url) || url.startsWith("/documents/")) reply.header("Cache-Control", "no-cache");
