@@ -120,6 +120,7 @@ export class App extends Component<Record<string, never>, AppState> implements M
         <IonAlert
           isOpen={s.show_reload_dialog}
           backdropDismiss={false}
+          cssClass="cnl-reload-dialog"
           message="Une nouvelle version est prête à être installée."
           buttons={[{ text: "Mise à jour", handler: this.hideReloadDialog }]}
         />

@@ -138,7 +138,8 @@ export class PageStack implements Navigator {
     const ref = isClassComponent(route.component)
       ? (instance: PageLifecycle | null) => {
           entry.instance = instance;
-          if (instance && !entry.shown && this.top() === entry) {
+          // The first page is shown once it exists; pushed pages once their push is done.
+          if (instance && !entry.shown && this.entries[0] === entry) {
             entry.shown = true;
             queueMicrotask(() => instance.onShow?.());
           }
@@ -161,6 +162,11 @@ export class PageStack implements Navigator {
         animationBuilder: pageAnimations[animation],
       });
       below?.instance?.onHide?.();
+      const pushed = this.top();
+      if (pushed && pushed !== below) {
+        pushed.shown = true;
+        pushed.instance?.onShow?.();
+      }
     } finally {
       this.busy = false;
     }
