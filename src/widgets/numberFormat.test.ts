@@ -1,0 +1,194 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import {
+  decimalOf,
+  decimalToNumber,
+  exactDecimal,
+  exactProduct,
+  exactSum,
+  formatDecimal,
+  formatDecimalFixed,
+  formatFixed,
+  formatNumber,
+  roundDecimalHalfUp,
+  roundHalfUp,
+  roundSignificant,
+  truncateDecimal,
+} from "./numberFormat";
+
+// The stored (exact binary) value of each double is written beside it; the expected result is the
+// half-up rounding of that exact value, worked out by hand from those digits.
+describe("formatFixed / roundHalfUp: half up on the value as stored", () => {
+  it.each([
+    // value, decimals, text, number
+    [0.15 * 13, 1, "1,9", 1.9], // 1.94999999999999995559… just below the tie
+    [1.95, 1, "1,9", 1.9], // the literal 1.95 is held at the same 1.94999999999999995559…
+    [1.005, 2, "1,00", 1], // 1.00499999999999989342…
+    [2.675, 2, "2,67", 2.67], // 2.67499999999999982236…
+    [0.35, 1, "0,3", 0.3], // 0.34999999999999997780…
+    [0.45, 1, "0,5", 0.5], // 0.45000000000000001110…, just above
+    [0.125, 2, "0,13", 0.13], // 1/8, an exact tie: up
+    [0.375, 2, "0,38", 0.38], // 3/8, exact tie
+    [2.5, 0, "3", 3], // exact tie to a whole number
+    [0.25, 1, "0,3", 0.3],
+    [-0.25, 1, "-0,2", -0.2], // a tie on a negative goes towards plus infinity
+    [-0.125, 2, "-0,12", -0.12],
+    [-2.5, 0, "-2", -2],
+    [-1.005, 2, "-1,00", -1], // −1.00499999999999989342…
+    [-2.675, 2, "-2,67", -2.67], // −2.67499999999999982236…: not a tie, nearest
+    [-0.05, 1, "-0,1", -0.1], // −0.05000000000000000277…, just beyond the tie
+    [-0.04, 1, "0,0", 0], // no "-0,0"
+    [12.5, 0, "13", 13],
+    [10, 1, "10,0", 10], // trailing zeros kept
+    [0.6, 2, "0,60", 0.6],
+    [0, 3, "0,000", 0],
+    [123456789.125, 2, "123456789,13", 123456789.13], // exact tie on a large value
+    [1e21, 2, "1000000000000000000000,00", 1e21], // no exponent
+    [5e-7, 6, "0,000000", 0], // 4.99999999999999977374e-7: just below the tie
+    [1.5e-7, 7, "0,0000001", 1e-7], // 1.49999999999999993212e-7: below the tie
+    [165, -1, "170", 170], // to the nearest ten, halves up
+    [164.9, -1, "160", 160],
+    [-165, -1, "-160", -160],
+  ])("%s to %s decimals gives %s", (value, decimals, text, rounded) => {
+    expect(formatFixed(value, decimals)).toBe(text);
+    expect(roundHalfUp(value, decimals)).toBe(rounded);
+  });
+
+  it("ties that are exact in binary round up, checked against integer arithmetic", () => {
+    // n/8 is exact in binary; to two decimals, half up is floor((100n + 4) / 8) hundredths.
+    const floorDiv = (a: bigint, b: bigint) => (a >= 0n ? a / b : -((-a + b - 1n) / b));
+    fc.assert(
+      fc.property(fc.integer({ min: -1_000_000, max: 1_000_000 }), (n) => {
+        const hundredths = floorDiv(100n * BigInt(n) + 4n, 8n);
+        expect(roundHalfUp(n / 8, 2)).toBe(Number(hundredths) / 100);
+      }),
+    );
+  });
+
+  it("the text and the number always agree, and the number is within half a step", () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.integer({ min: 0, max: 6 }), (x, d) => {
+        const r = roundHalfUp(x, d);
+        expect(Number(formatFixed(x, d).replace(",", "."))).toBe(r);
+        expect(Math.abs(r - x)).toBeLessThanOrEqual(0.5 * 10 ** -d * (1 + 1e-9) + Math.abs(x) * 1e-15);
+      }),
+    );
+  });
+
+  it("values that cannot be computed show --- and stay as they are", () => {
+    expect(formatFixed(Number.NaN, 1)).toBe("---");
+    expect(formatFixed(Number.POSITIVE_INFINITY, 0)).toBe("---");
+    expect(roundHalfUp(Number.NaN, 1)).toBeNaN();
+    expect(roundHalfUp(Number.NEGATIVE_INFINITY, 1)).toBe(Number.NEGATIVE_INFINITY);
+  });
+
+  it("refuses a count of decimals that is not whole", () => {
+    expect(() => roundHalfUp(1.5, 0.5)).toThrow(RangeError);
+    expect(() => formatFixed(1.5, Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe("formatNumber", () => {
+  it.each([
+    [2, "2"],
+    [6.7, "6,7"],
+    [0.137, "0,137"],
+    [119.8, "119,8"],
+    [-3.5, "-3,5"],
+    [-0, "0"],
+    [1e-7, "0,0000001"],
+    [1.5e-10, "0,00000000015"],
+    [1e21, "1000000000000000000000"],
+    [0.1 + 0.2, "0,30000000000000004"], // shortest text of the stored value, not a rounding
+    [Number.NaN, "---"],
+    [Number.POSITIVE_INFINITY, "---"],
+  ])("%s gives %s", (value, text) => {
+    expect(formatNumber(value)).toBe(text);
+  });
+
+  it("reads back as the same double", () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
+        expect(Number(formatNumber(x).replace(",", "."))).toBe(x === 0 ? 0 : x);
+      }),
+    );
+  });
+});
+
+describe("roundSignificant", () => {
+  it.each([
+    [0.0456, 3, 0.0456],
+    [0.04567, 3, 0.0457],
+    [0.01 * 13.7, 3, 0.137], // held at 0.13699999999999998290…
+    [0.9996, 3, 1],
+    [999.5, 3, 1000], // exact tie
+    [9.995, 3, 9.99], // held at 9.99499999999999921840…
+    [1.2345, 3, 1.23],
+    [12.345, 3, 12.3],
+    [123.45, 3, 123],
+    [0.000123456, 2, 0.00012],
+    [-0.04567, 3, -0.0457],
+    [0, 3, 0],
+  ])("%s to %s digits gives %s", (value, digits, rounded) => {
+    expect(roundSignificant(value, digits)).toBe(rounded);
+  });
+});
+
+describe("exact decimals", () => {
+  it("exactDecimal gives every digit of the stored double", () => {
+    expect(formatDecimal(exactDecimal(0.1))).toBe(
+      "0,1000000000000000055511151231257827021181583404541015625",
+    );
+    expect(formatDecimal(exactDecimal(-2.5))).toBe("-2,5");
+    expect(formatDecimal(exactDecimal(2 ** 70))).toBe("1180591620717411303424");
+    expect(formatDecimal(exactDecimal(Number.MIN_VALUE)).length).toBe(1076); // "0," and 1074 digits
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
+        expect(decimalToNumber(exactDecimal(x))).toBe(x === 0 ? 0 : x);
+      }),
+    );
+  });
+
+  it("decimalOf reads a double as the short decimal it was written as", () => {
+    expect(decimalOf(0.1)).toEqual({ units: 1n, scale: 1 });
+    expect(decimalOf(12.5)).toEqual({ units: 125n, scale: 1 });
+    expect(decimalOf(400)).toEqual({ units: 400n, scale: 0 });
+    expect(decimalOf(1.5e-7)).toEqual({ units: 15n, scale: 8 });
+  });
+
+  it("truncates exact products after one decimal without rounding up", () => {
+    // The double product 0.3 × 9 is 2.6999999999999997: cut after one decimal it would give 2,6.
+    expect(formatDecimal(truncateDecimal(exactProduct(0.3, 9), 1))).toBe("2,7");
+    expect(formatDecimal(truncateDecimal(exactProduct(0.5, 12.5), 1))).toBe("6,2"); // 6.25
+    expect(formatDecimal(truncateDecimal(exactProduct(0.1, 13.7), 1))).toBe("1,3"); // 1.37
+    expect(formatDecimal(truncateDecimal(exactProduct(0.5, 13.7), 1))).toBe("6,8"); // 6.85
+    expect(formatDecimal(truncateDecimal(exactProduct(0.5, 18), 1))).toBe("9"); // 9.0, no ",0"
+    expect(formatDecimal(truncateDecimal(exactProduct(5, 12.5), 0))).toBe("62"); // 62.5
+    expect(formatDecimal(truncateDecimal(exactProduct(-0.5, 12.5), 1))).toBe("-6,2"); // towards zero
+  });
+
+  it("rounds exact products half up, unlike the stored double product", () => {
+    expect(formatDecimal(roundDecimalHalfUp(exactProduct(0.025, 13), 2))).toBe("0,33"); // 0.325
+    expect(formatDecimal(roundDecimalHalfUp(exactProduct(0.15, 13), 1))).toBe("2"); // 1.95 exactly
+    expect(formatFixed(0.15 * 13, 1)).toBe("1,9"); // the stored product is below 1.95
+    expect(formatDecimalFixed(exactProduct(0.15, 13), 1)).toBe("2,0");
+    expect(formatDecimalFixed(exactProduct(0.1, 12.5), 1)).toBe("1,3"); // 1.25
+    expect(formatDecimalFixed(exactProduct(4, 0.1), 3)).toBe("0,400");
+    expect(formatDecimal(roundDecimalHalfUp(exactProduct(-0.25), 1))).toBe("-0,2");
+  });
+
+  it("sums grid steps without binary noise and converts back to the nearest double", () => {
+    const grid = (k: number) => decimalToNumber(exactSum(0.01, decimalToNumber(exactProduct(k, 0.005))));
+    expect([0, 1, 2, 3, 5, 6].map(grid)).toEqual([0.01, 0.015, 0.02, 0.025, 0.035, 0.04]);
+    // Adding the step four times in doubles drifts to 0.030000000000000002.
+    expect(0.01 + 0.005 + 0.005 + 0.005 + 0.005).not.toBe(0.03);
+    expect(decimalToNumber(exactSum(0.01, 0.005, 0.005, 0.005, 0.005))).toBe(0.03);
+    expect(decimalToNumber(exactSum(-0.1, 0.1))).toBe(0);
+    expect(Object.is(decimalToNumber(exactProduct(-1, 0)), 0)).toBe(true);
+  });
+
+  it("has no exact decimal for NaN or infinities", () => {
+    expect(() => exactDecimal(Number.NaN)).toThrow(RangeError);
+    expect(() => exactProduct(Number.POSITIVE_INFINITY, 2)).toThrow(RangeError);
+  });
+});
