@@ -27,6 +27,18 @@ export function formData(fields: [string, string][]): FormData {
 }
 
 /**
+ * Sends a request through `fetch_remote` with a time-out, for callers that only look at the
+ * status: any reply resolves, whatever its status; no reply within the time-out rejects.
+ */
+export function requestResponse(
+  path: string,
+  init: RequestInit = {},
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<Response> {
+  return fetch_remote(path, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+}
+
+/**
  * Sends a request through `fetch_remote` with a time-out and reads its JSON reply. A status
  * that is not a success, a network failure, a time-out or a body that is not a reply object
  * all reject, so they end in the caller's failure branch.
@@ -36,7 +48,7 @@ export async function requestReply(
   init: RequestInit = {},
   timeoutMs = REQUEST_TIMEOUT_MS,
 ): Promise<ServerReply> {
-  const response = await fetch_remote(path, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+  const response = await requestResponse(path, init, timeoutMs);
   if (!response.ok) throw new ServerFailure(`HTTP ${response.status}`);
   const body: unknown = await response.json();
   if (typeof body !== "object" || body === null || typeof (body as ServerReply).response !== "string") {
