@@ -1,0 +1,107 @@
+import {
+  type ChangeEvent,
+  Component,
+  type CSSProperties,
+  createRef,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+} from "react";
+import { formatDecimalInput, normaliseDecimalText, parseDecimalInput } from "./decimalInput";
+
+/** Look of every number field; the drop-down select shares its height and colours. */
+export const decimalInputStyle: CSSProperties = {
+  width: "100%",
+  height: 40,
+  boxSizing: "border-box",
+  paddingLeft: 15,
+  paddingRight: 15,
+  fontSize: 14,
+  color: "#6a7f9d",
+  backgroundColor: "white",
+  border: "1px solid #bdc8d5",
+  borderRadius: 2,
+};
+
+type FieldProps = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  "value" | "defaultValue" | "onChange" | "onBlur" | "style"
+>;
+
+export interface DecimalInputProps extends FieldProps {
+  /** Initial content; later changes show only after `reset()`. */
+  value?: number | string | null;
+  onChange?: (value: number | null) => void;
+  onBlur?: (value: number | null) => void;
+  style?: CSSProperties;
+}
+
+interface DecimalInputState {
+  text: string;
+}
+
+/** One-line French decimal field: digits and at most one comma, normalised on every keystroke. */
+export class DecimalInput extends Component<DecimalInputProps, DecimalInputState> {
+  override state: DecimalInputState = { text: formatDecimalInput(this.props.value) };
+  private readonly field = createRef<HTMLInputElement>();
+  private caretAfterUpdate: number | null = null;
+
+  /** Shows `value`, or the `value` property when none is given; never calls `onChange`. */
+  reset(...args: [value?: unknown]): void {
+    const value = args.length === 0 || args[0] === undefined ? this.props.value : args[0];
+    this.caretAfterUpdate = null;
+    this.setState({ text: formatDecimalInput(value) });
+  }
+
+  handler_change = (event: ChangeEvent<HTMLInputElement>): void => {
+    const raw = event.currentTarget.value;
+    const { text, caret } = normaliseDecimalText(raw, event.currentTarget.selectionStart ?? raw.length);
+    const { onChange } = this.props;
+    const report = onChange !== undefined && text !== this.state.text;
+    this.caretAfterUpdate = caret;
+    this.setState({ text }, report ? () => onChange(parseDecimalInput(text)) : undefined);
+  };
+
+  handler_blur = (): void => {
+    this.props.onBlur?.(parseDecimalInput(this.state.text));
+  };
+
+  handler_keyup = (event: KeyboardEvent<HTMLInputElement>): void => {
+    this.props.onKeyUp?.(event);
+    if (event.keyCode === 13 || event.keyCode === 10 || event.key === "Enter") this.field.current?.blur();
+  };
+
+  override componentDidUpdate(): void {
+    const field = this.field.current;
+    const caret = this.caretAfterUpdate;
+    this.caretAfterUpdate = null;
+    if (field === null || caret === null || document.activeElement !== field) return;
+    // A refused keystroke puts the old text back; the caret must stay where the user typed.
+    if (field.value !== this.state.text) field.value = this.state.text;
+    field.setSelectionRange(caret, caret);
+  }
+
+  override render(): ReactNode {
+    const {
+      value: _value,
+      onChange: _onChange,
+      onBlur: _onBlur,
+      onKeyUp: _onKeyUp,
+      style,
+      ...rest
+    } = this.props;
+    return (
+      <input
+        type="text"
+        inputMode="decimal"
+        {...rest}
+        ref={this.field}
+        value={this.state.text}
+        onChange={this.handler_change}
+        onBlur={this.handler_blur}
+        onKeyUp={this.handler_keyup}
+        style={{ ...decimalInputStyle, ...style }}
+      />
+    );
+  }
+}
