@@ -1,14 +1,10 @@
-import path from "node:path";
 import { buildServer } from "./app";
+import { settingsFromEnv } from "./settings";
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? "127.0.0.1";
-const dataDir = path.resolve(process.env.DATA_DIR ?? "./data");
-const staticDir = path.resolve(process.env.STATIC_DIR ?? "./dist");
-
-const app = await buildServer({ staticDir, dataDir, logger: process.env.LOG !== "0" });
-await app.listen({ port, host });
-console.log(`Carnélia : http://localhost:${port}/`);
+const settings = settingsFromEnv(process.env);
+const app = await buildServer(settings);
+await app.listen({ port: settings.port, host: settings.host });
+console.log(`Carnélia : http://localhost:${settings.port}/`);
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.on(signal, () => {

@@ -1,0 +1,78 @@
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import Database from "better-sqlite3";
+
+export type Db = Database.Database;
+
+/**
+ * Numbered schema steps, applied in order at start. `PRAGMA user_version` records the last
+ * step applied; a step is never edited once shipped: a change is a new step at the end.
+ */
+const MIGRATIONS: readonly string[] = [
+  // 1: accounts, sessions, announcements.
+  `
+  CREATE TABLE users (
+    id_user INTEGER PRIMARY KEY AUTOINCREMENT,
+    nom TEXT NOT NULL,
+    prenom TEXT NOT NULL,
+    tel TEXT NOT NULL DEFAULT '',
+    email TEXT NOT NULL,
+    email_key TEXT NOT NULL UNIQUE,
+    statut TEXT NOT NULL DEFAULT '',
+    specialite TEXT NOT NULL DEFAULT '',
+    etablissement TEXT NOT NULL DEFAULT '',
+    lieu TEXT NOT NULL DEFAULT '',
+    is_local_user INTEGER NOT NULL DEFAULT 0 CHECK (is_local_user IN (0, 1)),
+    is_admin INTEGER NOT NULL DEFAULT 0 CHECK (is_admin IN (0, 1)),
+    signin_date TEXT NOT NULL,
+    account_state TEXT NOT NULL CHECK (account_state IN ('pending', 'active')),
+    password_hash TEXT
+  );
+  CREATE INDEX users_nom ON users (nom COLLATE NOCASE, prenom COLLATE NOCASE);
+
+  CREATE TABLE sessions (
+    id_hash TEXT PRIMARY KEY,
+    id_user INTEGER NOT NULL REFERENCES users (id_user) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX sessions_expiry ON sessions (expires_at);
+
+  CREATE TABLE annonces (
+    id_annonce INTEGER PRIMARY KEY AUTOINCREMENT,
+    board TEXT NOT NULL CHECK (board IN ('annonces', 'alertes')),
+    id_user INTEGER REFERENCES users (id_user) ON DELETE SET NULL,
+    message TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX annonces_board_date ON annonces (board, created_at);
+  `,
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/** Opens (and creates or upgrades) the database of the data folder. */
+export function openDatabase(dataDir: string): Db {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, "carnelia.sqlite"));
+  db.pragma("journal_mode = WAL");
+  db.pragma("synchronous = NORMAL");
+  db.pragma("foreign_keys = ON");
+  db.pragma("busy_timeout = 5000");
+  migrate(db);
+  return db;
+}
+
+export function migrate(db: Db): void {
+  const current = db.pragma("user_version", { simple: true }) as number;
+  if (current > MIGRATIONS.length) {
+    throw new Error(`Base de données plus récente que ce serveur (schéma ${current})`);
+  }
+  for (let step = current; step < MIGRATIONS.length; step++) {
+    const sql = MIGRATIONS[step] ?? "";
+    db.transaction(() => {
+      db.exec(sql);
+      db.pragma(`user_version = ${step + 1}`);
+    })();
+  }
+}

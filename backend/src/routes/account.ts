@@ -1,0 +1,169 @@
+import type { FastifyInstance } from "fastify";
+import { readForm } from "../forms";
+import type { Mailer } from "../mail";
+import { generatePassword, hashPassword, verifyPassword } from "../passwords";
+import type { AttemptLimiter } from "../rateLimit";
+import { clearedSessionCookie, requestSessionId, type SessionStore, sessionCookie } from "../sessions";
+import { emailKey, toUserRecord, type UserRow, type UserStore } from "../users";
+
+export interface AccountDeps {
+  users: UserStore;
+  sessions: SessionStore;
+  sessionTtlMs: number;
+  mailer: Mailer;
+  /** Where account requests go when no active administrator is left to receive them. */
+  fallbackAdminEmail: string | undefined;
+  loginLimits: { perAccount: AttemptLimiter; perAddress: AttemptLimiter };
+}
+
+/** The fields of an account request, in the order the app sends them; all but `tel` required. */
+const REQUEST_FIELDS = [
+  "nom",
+  "prenom",
+  "statut",
+  "specialite",
+  "etablissement",
+  "lieu",
+  "tel",
+  "email",
+] as const;
+const MAX_TEXT_LENGTH = 255;
+
+// One address: no blanks, quotes, brackets or separators, a dotted domain ending in 2+ letters.
+const ADDRESS = /^[^\s@"(),:;<>[\\\]]{1,64}@(?:[^\s@"(),:;<>[\\\].]+\.)+[^\s@"(),:;<>[\\\].\d]{2,}$/u;
+
+export function isAcceptableEmail(email: string): boolean {
+  return email.length <= 254 && ADDRESS.test(email) && !/\p{Cc}/u.test(email);
+}
+
+export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): void {
+  const { users, sessions, mailer, loginLimits } = deps;
+
+  app.post("/scripts/login.php", async (request, reply) => {
+    const form = await readForm(request);
+    const email = form.get("email") ?? "";
+    const password = form.get("password") ?? "";
+    const accountKey = emailKey(email);
+    const addressKey = request.ip;
+    const wait = Math.max(
+      loginLimits.perAccount.blockedFor(accountKey),
+      loginLimits.perAddress.blockedFor(addressKey),
+    );
+    if (wait > 0) {
+      return reply
+        .code(429)
+        .header("Retry-After", String(Math.ceil(wait / 1000)))
+        .send({ response: "ERR_TOO_MANY_ATTEMPTS" });
+    }
+    loginLimits.perAccount.begin(accountKey);
+    loginLimits.perAddress.begin(addressKey);
+
+    const user = users.findByEmail(email);
+    // A pending account has no password yet: it is refused like a wrong pair, at the same cost.
+    const ok = await verifyPassword(password, user?.account_state === "active" ? user.password_hash : null);
+    if (!user || !ok) return reply.send({ response: "ERR_INVALID_CREDENTIALS" });
+
+    loginLimits.perAccount.reset(accountKey);
+    loginLimits.perAddress.refund(addressKey);
+    // A new id at each sign-in; the session the request came with, if any, is over.
+    sessions.destroy(requestSessionId(request));
+    const id = sessions.create(user.id_user);
+    return reply
+      .header("Set-Cookie", sessionCookie(id, request, deps.sessionTtlMs))
+      .send({ response: "SUCCESS", user: toUserRecord(user), phpsessid: id });
+  });
+
+  app.get("/scripts/logout.php", async (request, reply) => {
+    sessions.destroy(requestSessionId(request));
+    return reply.header("Set-Cookie", clearedSessionCookie(request)).send({ response: "SUCCESS" });
+  });
+
+  app.post("/scripts/signin.php", async (request, reply) => {
+    const form = await readForm(request);
+    const values = Object.fromEntries(REQUEST_FIELDS.map((name) => [name, form.get(name) ?? ""])) as Record<
+      (typeof REQUEST_FIELDS)[number],
+      string
+    >;
+    const incomplete = REQUEST_FIELDS.some(
+      (name) => values[name].length > MAX_TEXT_LENGTH || (name !== "tel" && values[name].trim() === ""),
+    );
+    if (incomplete) return reply.send({ response: "ERR_INVALID_QUERY" });
+    const email = values.email.trim();
+    if (!isAcceptableEmail(email)) return reply.send({ response: "ERR_INVALID_EMAIL" });
+
+    const id = users.create({ ...values, email, account_state: "pending", password_hash: null });
+    if (id === null) return reply.send({ response: "ERR_EMAIL_EXISTS" });
+    try {
+      await mailAccountRequest(deps, values, email);
+    } catch (error) {
+      // Nobody would ever hear of the request: withdraw it so that sending again works.
+      users.remove(id);
+      throw error;
+    }
+    return reply.send({ response: "SUCCESS" });
+  });
+
+  app.post("/scripts/email_recuperation.php", async (request, reply) => {
+    const form = await readForm(request);
+    const user = users.findByEmail(form.get("email") ?? "");
+    if (!user) return reply.send({ response: "UNKNOWN_EMAIL" });
+    if (user.account_state === "pending") {
+      await mailer.send({
+        to: [user.email],
+        subject: "Carnélia : demande de compte en cours",
+        text:
+          `Bonjour ${user.prenom} ${user.nom},\n\n` +
+          "Votre demande de compte Carnélia est en cours d'examen. " +
+          "Vos identifiants de connexion vous seront adressés par email dès sa validation.",
+      });
+      return reply.send({ response: "SUCCESS" });
+    }
+    await sendNewPassword(users, mailer, user);
+    return reply.send({ response: "SUCCESS" });
+  });
+}
+
+/**
+ * Gives the account a new generated password and mails it to its owner. When the e-mail cannot
+ * be sent, the old password is put back, so nobody is locked out by a mail failure.
+ */
+export async function sendNewPassword(users: UserStore, mailer: Mailer, user: UserRow): Promise<void> {
+  const password = generatePassword();
+  const hash = await hashPassword(password);
+  users.setPasswordHash(user.id_user, hash);
+  try {
+    await mailer.send({
+      to: [user.email],
+      subject: "Carnélia : votre mot de passe",
+      text:
+        `Bonjour ${user.prenom} ${user.nom},\n\n` +
+        `Voici votre mot de passe pour vous connecter à Carnélia avec l'adresse ${user.email} :\n\n` +
+        `    ${password}\n\n` +
+        "Il remplace le précédent dès à présent.",
+    });
+  } catch (error) {
+    users.restorePasswordHash(user.id_user, hash, user.password_hash);
+    throw error;
+  }
+}
+
+async function mailAccountRequest(deps: AccountDeps, values: Record<string, string>, email: string) {
+  const to = deps.users.adminEmails();
+  if (to.length === 0 && deps.fallbackAdminEmail) to.push(deps.fallbackAdminEmail);
+  if (to.length === 0) return;
+  const lines = [
+    ["Nom", values.nom],
+    ["Prénom", values.prenom],
+    ["Statut", values.statut],
+    ["Spécialité", values.specialite],
+    ["Etablissement", values.etablissement],
+    ["Lieu d'exercice", values.lieu],
+    ["Tel", values.tel],
+    ["Email", email],
+  ].map(([label, value]) => `${label} : ${value}`);
+  await deps.mailer.send({
+    to,
+    subject: "Carnélia : nouvelle demande de compte",
+    text: `Une demande de compte a été déposée :\n\n${lines.join("\n")}\n\nLe compte est en attente de validation.`,
+  });
+}

@@ -1,0 +1,46 @@
+import path from "node:path";
+import type { ServerOptions } from "./app";
+
+const number = (text: string | undefined, fallback: number) => {
+  const n = Number(text);
+  return text !== undefined && text !== "" && Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+/** The server's settings, from the environment; every one has a default that works on one machine. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions & { port: number; host: string } {
+  const smtpConfigured = Boolean(env.SMTP_URL || env.SMTP_HOST);
+  const trust = env.TRUST_PROXY;
+  return {
+    port: number(env.PORT, 8080),
+    host: env.HOST ?? "127.0.0.1",
+    dataDir: path.resolve(env.DATA_DIR || "./data"),
+    staticDir: path.resolve(env.STATIC_DIR || "./dist"),
+    logger: env.LOG !== "0",
+    admin: {
+      email: env.CARNELIA_ADMIN_EMAIL || undefined,
+      password: env.CARNELIA_ADMIN_PASSWORD || undefined,
+    },
+    mailFrom: env.MAIL_FROM || undefined,
+    smtp: smtpConfigured
+      ? {
+          url: env.SMTP_URL || undefined,
+          host: env.SMTP_HOST || undefined,
+          port: env.SMTP_PORT ? Number(env.SMTP_PORT) : undefined,
+          secure: env.SMTP_SECURE ? env.SMTP_SECURE === "1" || env.SMTP_SECURE === "true" : undefined,
+          user: env.SMTP_USER || undefined,
+          password: env.SMTP_PASSWORD || undefined,
+        }
+      : undefined,
+    login: {
+      maxFailuresPerAccount: number(env.LOGIN_MAX_FAILURES_PER_ACCOUNT, 5),
+      maxFailuresPerAddress: number(env.LOGIN_MAX_FAILURES_PER_ADDRESS, 30),
+      windowMs: number(env.LOGIN_WINDOW_MINUTES, 15) * 60_000,
+    },
+    sessionTtlMs: number(env.SESSION_TTL_DAYS, 90) * 24 * 3600_000,
+    trustProxy: trust === "1" || trust === "true" ? true : trust ? trust : undefined,
+    corsOrigins: (env.CORS_ORIGINS ?? "")
+      .split(",")
+      .map((o) => o.trim())
+      .filter(Boolean),
+  };
+}

@@ -1,0 +1,106 @@
+import type { Db } from "./database";
+import { formatServerDate } from "./dates";
+
+export interface UserRow {
+  id_user: number;
+  nom: string;
+  prenom: string;
+  tel: string;
+  email: string;
+  statut: string;
+  specialite: string;
+  etablissement: string;
+  lieu: string;
+  is_local_user: number;
+  is_admin: number;
+  signin_date: string;
+  account_state: "pending" | "active";
+  password_hash: string | null;
+}
+
+/** The account as the app receives it: no password data, the two flags as booleans. */
+export type UserRecord = Omit<UserRow, "is_local_user" | "is_admin" | "account_state" | "password_hash"> & {
+  is_local_user: boolean;
+  is_admin: boolean;
+};
+
+export function toUserRecord(row: UserRow): UserRecord {
+  return {
+    id_user: row.id_user,
+    nom: row.nom,
+    prenom: row.prenom,
+    tel: row.tel,
+    email: row.email,
+    is_local_user: row.is_local_user === 1,
+    is_admin: row.is_admin === 1,
+    statut: row.statut,
+    specialite: row.specialite,
+    etablissement: row.etablissement,
+    lieu: row.lieu,
+    signin_date: row.signin_date,
+  };
+}
+
+/** Addresses are unique whatever their case; surrounding blanks are not part of an address. */
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export type NewUser = Omit<UserRow, "id_user" | "is_local_user" | "is_admin" | "signin_date"> & {
+  is_local_user?: boolean;
+  is_admin?: boolean;
+};
+
+export type UserStore = ReturnType<typeof userStore>;
+
+export function userStore(db: Db, now: () => number = Date.now) {
+  const byEmail = db.prepare<[string], UserRow>("SELECT * FROM users WHERE email_key = ?");
+  const byId = db.prepare<[number], UserRow>("SELECT * FROM users WHERE id_user = ?");
+  const count = db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM users");
+  const admins = db.prepare<[], { email: string }>(
+    "SELECT email FROM users WHERE is_admin = 1 AND account_state = 'active' ORDER BY id_user",
+  );
+  const insert = db.prepare(
+    `INSERT INTO users (nom, prenom, tel, email, email_key, statut, specialite, etablissement, lieu,
+       is_local_user, is_admin, signin_date, account_state, password_hash)
+     VALUES (@nom, @prenom, @tel, @email, @email_key, @statut, @specialite, @etablissement, @lieu,
+       @is_local_user, @is_admin, @signin_date, @account_state, @password_hash)`,
+  );
+  const setHash = db.prepare<[string, number]>("UPDATE users SET password_hash = ? WHERE id_user = ?");
+  const restoreHash = db.prepare<[string | null, number, string]>(
+    "UPDATE users SET password_hash = ? WHERE id_user = ? AND password_hash = ?",
+  );
+  const remove = db.prepare<[number]>("DELETE FROM users WHERE id_user = ?");
+
+  return {
+    findByEmail: (email: string) => byEmail.get(emailKey(email)),
+    findById: (id: number) => byId.get(id),
+    count: () => count.get()?.n ?? 0,
+    adminEmails: () => admins.all().map((r) => r.email),
+    /** Inserts the account; null when the address is already taken. */
+    create(user: NewUser): number | null {
+      return db.transaction(() => {
+        if (byEmail.get(emailKey(user.email))) return null;
+        const result = insert.run({
+          ...user,
+          email: user.email.trim(),
+          email_key: emailKey(user.email),
+          is_local_user: user.is_local_user ? 1 : 0,
+          is_admin: user.is_admin ? 1 : 0,
+          signin_date: formatServerDate(now()),
+        });
+        return Number(result.lastInsertRowid);
+      })();
+    },
+    setPasswordHash(id: number, hash: string): void {
+      db.transaction(() => setHash.run(hash, id))();
+    },
+    /** Puts `previous` back, unless the hash changed again since `current` was set. */
+    restorePasswordHash(id: number, current: string, previous: string | null): void {
+      db.transaction(() => restoreHash.run(previous, id, current))();
+    },
+    remove(id: number): void {
+      db.transaction(() => remove.run(id))();
+    },
+  };
+}

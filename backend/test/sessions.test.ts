@@ -1,0 +1,126 @@
+import Fastify from "fastify";
+import { describe, expect, it } from "vitest";
+import { openDatabase } from "../src/database";
+import { hashPassword } from "../src/passwords";
+import { guards, sessionStore } from "../src/sessions";
+import { userStore } from "../src/users";
+import { call, database, login, startServer, tempDir } from "./server";
+
+const COUNT = "scripts/getAnnoncesCount.php";
+const since = { date: "2000-01-01 00:00:00" };
+
+describe("sessions", () => {
+  it("the cookie and the PHPSESSID query parameter open the same session", async () => {
+    const server = await startServer();
+    const { id } = await login(server);
+    expect((await call(server, COUNT, since, { Cookie: `other=1; PHPSESSID=${id}` })).body.response).toBe(
+      "SUCCESS",
+    );
+    expect((await call(server, `${COUNT}?PHPSESSID=${id}`, since)).body.response).toBe("SUCCESS");
+  });
+
+  it("answers ERR_NOT_LOGGED_IN without a session, with a forged, malformed or expired id", async () => {
+    let clock = Date.parse("2027-01-01T10:00:00Z");
+    const server = await startServer({ now: () => clock, sessionTtlMs: 3600_000 });
+    const { id } = await login(server);
+    const forged = id.replace(/^./, id[0] === "a" ? "b" : "a");
+    for (const query of ["", `?PHPSESSID=${forged}`, "?PHPSESSID=' OR '1'='1", `?PHPSESSID=${id}x`]) {
+      const reply = await call(server, COUNT + query, since);
+      expect({ query, status: reply.status, body: reply.body }).toEqual({
+        query,
+        status: 200,
+        body: { response: "ERR_NOT_LOGGED_IN" },
+      });
+    }
+    expect((await call(server, COUNT, since, { Cookie: `PHPSESSID=${forged}` })).body.response).toBe(
+      "ERR_NOT_LOGGED_IN",
+    );
+    clock += 3600_001;
+    expect((await call(server, `${COUNT}?PHPSESSID=${id}`, since)).body.response).toBe("ERR_NOT_LOGGED_IN");
+  });
+
+  it("a session in use is renewed, so an active user is not signed out after the first lifetime", async () => {
+    let clock = Date.parse("2027-01-01T10:00:00Z");
+    const server = await startServer({ now: () => clock, sessionTtlMs: 4 * 24 * 3600_000 });
+    const { id } = await login(server);
+    for (let day = 0; day < 10; day++) {
+      clock += 2 * 24 * 3600_000;
+      expect((await call(server, `${COUNT}?PHPSESSID=${id}`, since)).body.response).toBe("SUCCESS");
+    }
+  });
+
+  it("survives a restart of the server on the same data folder, and keeps only a digest of the id", async () => {
+    const dataDir = tempDir();
+    const first = await startServer({ dataDir });
+    const { id } = await login(first);
+    await first.close();
+    const second = await startServer({ dataDir });
+    expect((await call(second, `${COUNT}?PHPSESSID=${id}`, since)).body.response).toBe("SUCCESS");
+    const stored = database(second).prepare("SELECT id_hash FROM sessions").all() as { id_hash: string }[];
+    expect(stored).toHaveLength(1);
+    expect(stored[0]?.id_hash).not.toContain(id);
+  });
+
+  it("sign-out destroys the session and clears the cookie, through either the cookie or the parameter", async () => {
+    const server = await startServer();
+    for (const send of [
+      (id: string) => ({ path: "scripts/logout.php", headers: { Cookie: `PHPSESSID=${id}` } }),
+      (id: string) => ({ path: `scripts/logout.php?PHPSESSID=${id}`, headers: {} }),
+    ]) {
+      const { id } = await login(server);
+      const { path, headers } = send(id);
+      const reply = await call(server, path, null, headers);
+      expect(reply.status).toBe(200);
+      expect(reply.setCookie).toMatch(
+        /^PHPSESSID=; Path=\/; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT; HttpOnly; SameSite=Lax/,
+      );
+      expect((await call(server, `${COUNT}?PHPSESSID=${id}`, since)).body.response).toBe("ERR_NOT_LOGGED_IN");
+    }
+    // Signing out without a session still clears the cookie.
+    expect((await call(server, "scripts/logout.php", null)).setCookie).toMatch(/^PHPSESSID=;/);
+  });
+});
+
+describe("route guards", () => {
+  it("signed-in routes refuse without a session; administrator routes refuse other users with ERR_DENIED", async () => {
+    const db = openDatabase(tempDir());
+    const users = userStore(db);
+    const sessions = sessionStore(db, users, { ttlMs: 3600_000 }, Date.now);
+    const hash = await hashPassword("x");
+    const base = { tel: "", statut: "", specialite: "", etablissement: "", lieu: "", password_hash: hash };
+    const ids = {
+      admin: users.create({
+        ...base,
+        nom: "A",
+        prenom: "A",
+        email: "a@x.fr",
+        is_admin: true,
+        account_state: "active",
+      }),
+      user: users.create({ ...base, nom: "U", prenom: "U", email: "u@x.fr", account_state: "active" }),
+      pending: users.create({ ...base, nom: "P", prenom: "P", email: "p@x.fr", account_state: "pending" }),
+    };
+    const guard = guards(sessions);
+    const app = Fastify();
+    app.get("/user", { preHandler: guard.signedIn }, async (req) => ({
+      response: "SUCCESS",
+      id: req.sessionUser?.id_user,
+    }));
+    app.get("/admin", { preHandler: guard.admin }, async (req) => ({
+      response: "SUCCESS",
+      id: req.sessionUser?.id_user,
+    }));
+    const ask = async (url: string, who?: keyof typeof ids) => {
+      const id = who ? sessions.create(ids[who] ?? 0) : "";
+      return (await app.inject({ url: `${url}?PHPSESSID=${id}` })).json();
+    };
+    expect(await ask("/user")).toEqual({ response: "ERR_NOT_LOGGED_IN" });
+    expect(await ask("/user", "user")).toEqual({ response: "SUCCESS", id: ids.user });
+    expect(await ask("/user", "pending")).toEqual({ response: "ERR_NOT_LOGGED_IN" });
+    expect(await ask("/admin")).toEqual({ response: "ERR_NOT_LOGGED_IN" });
+    expect(await ask("/admin", "user")).toEqual({ response: "ERR_DENIED" });
+    expect(await ask("/admin", "admin")).toEqual({ response: "SUCCESS", id: ids.admin });
+    await app.close();
+    db.close();
+  });
+});
