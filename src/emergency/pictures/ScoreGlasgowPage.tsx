@@ -1,0 +1,24 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { Component, type ReactNode } from "react";
+import type { NavigatorProps } from "../../app/navigator";
+import { BackToolbar } from "./BackToolbar";
+import glasgowImage from "./img/glasgow.png";
+
+export class ScoreGlasgowPage extends Component<NavigatorProps> {
+  override render(): ReactNode {
+    return (
+      <IonPage>
+        <BackToolbar navigator={this.props.navigator} title="Score de Glasgow" />
+        <IonContent scrollY={false} className="cnl-white-page">
+          <div style={{ display: "flex", height: "100%", alignItems: "center", justifyContent: "center" }}>
+            <img
+              src={glasgowImage}
+              alt="Score de Glasgow"
+              style={{ width: "100%", height: "100%", objectFit: "contain" }}
+            />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+}
