@@ -2,6 +2,7 @@
 // starts the reference web server on it.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
+import os from "node:os";
 import path from "node:path";
 
 const root = path.resolve(import.meta.dirname, "..");
@@ -28,7 +29,9 @@ if (stale) {
 const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
   cwd: root,
   stdio: "inherit",
-  env: process.env,
+  // Password hashes run on libuv's thread pool (4 threads by default): a few more threads let
+  // sign-ins use more cores, each hash holding 32 MiB while it runs.
+  env: { UV_THREADPOOL_SIZE: String(Math.min(8, Math.max(4, os.availableParallelism()))), ...process.env },
 });
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
 server.on("exit", (code) => process.exit(code ?? 0));

@@ -18,16 +18,17 @@ export function formatFetchDate(time: number): string {
   return new Date(time).toISOString();
 }
 
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?(Z|[+-]\d{2}:\d{2})?$/;
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{3})Z)?$/;
 
 /**
  * Reads a fetch date back: the exact form above, or a local "year-month-day hours:minutes:seconds".
- * Returns null for anything else, including impossible dates such as a 31st of April.
+ * Returns null for anything else, including impossible dates such as a 30th of February.
  */
 export function parseFetchDate(text: string): number | null {
-  const m = DATE_TEXT.exec(text.trim());
+  const m = DATE_TEXT.exec(text);
   if (!m) return null;
-  const [year, month, day, hours, minutes, seconds] = m.slice(1, 7).map(Number) as [
+  const [year, month, day, hours, minutes, seconds, ms] = m.slice(1).map((part) => Number(part ?? 0)) as [
+    number,
     number,
     number,
     number,
@@ -35,20 +36,19 @@ export function parseFetchDate(text: string): number | null {
     number,
     number,
   ];
-  const ms = Number((m[7] ?? "0").padEnd(3, "0"));
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hours > 23 || minutes > 59 || seconds > 59)
-    return null;
-  let time: number;
-  if (m[8]) {
-    const offset =
-      m[8] === "Z" ? 0 : (m[8][0] === "-" ? -1 : 1) * (Number(m[8].slice(1, 3)) * 60 + Number(m[8].slice(4)));
-    time = Date.UTC(year, month - 1, day, hours, minutes, seconds, ms) - offset * 60_000;
-    const check = new Date(Date.UTC(year, month - 1, day));
-    if (check.getUTCDate() !== day) return null;
-  } else {
-    const local = new Date(year, month - 1, day, hours, minutes, seconds, ms);
-    if (local.getDate() !== day) return null;
-    time = local.getTime();
-  }
-  return time;
+  const utc = m[7] !== undefined;
+  const date = utc
+    ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, ms))
+    : new Date(year, month - 1, day, hours, minutes, seconds);
+  const fields = utc
+    ? [
+        date.getUTCMonth() + 1,
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+      ]
+    : [date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
+  // Out-of-range fields roll over into the next day or month: refuse them instead.
+  return fields.join() === [month, day, hours, minutes, seconds].join() ? date.getTime() : null;
 }

@@ -55,7 +55,19 @@ describe("scripts/getAnnoncesCount.php", () => {
     expect(await count("2027-01-10T10:00:00.000Z")).toEqual({ response: "SUCCESS", annonces_count: 1 });
     expect(await count("2027-01-10T08:59:59.999Z")).toEqual({ response: "SUCCESS", annonces_count: 3 });
     expect(await count("2027-01-12T00:00:00.000Z")).toEqual({ response: "SUCCESS", annonces_count: 0 });
-    for (const date of ["", "hier", "2027-02-30 10:00:00", "' OR 1=1 --"]) {
+    // The local "year-month-day hours:minutes:seconds" form is read too.
+    const local = new Date(Date.parse("2027-01-10T10:00:00.000Z"));
+    const pad = (n: number) => String(n).padStart(2, "0");
+    const localText = `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())} ${pad(local.getHours())}:${pad(local.getMinutes())}:00`;
+    expect(await count(localText)).toEqual({ response: "SUCCESS", annonces_count: 1 });
+    for (const date of [
+      "",
+      "hier",
+      "2027-02-30 10:00:00",
+      "2027-01-10 24:00:00",
+      "2027-01-10T10:00:00+02:00",
+      "' OR 1=1 --",
+    ]) {
       expect({ date, body: await count(date) }).toEqual({ date, body: { response: "ERR_INVALID_QUERY" } });
     }
   });
