@@ -1,6 +1,10 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { BUILD_TARGET } from "./src/app/browserChecks.ts";
+import { readSettings } from "./src/app/settings.ts";
+import { startPagePlugin } from "./tools/vite/startPage.ts";
+import { versionJsonPlugin } from "./tools/vite/version-json.ts";
 
 // One code base, three builds: the mode names the platform.
 const PLATFORMS = ["local", "pwa", "phone"] as const;
@@ -14,6 +18,11 @@ function platformOf(mode: string): Platform {
 // without this, one button pulls in every component.
 const SIDE_EFFECT_FREE = [/node_modules[\\/]@ionic[\\/](core|react)[\\/]/, /node_modules[\\/]ionicons[\\/]/];
 
+/** The VITE_* variables the bundle sees ("local" cannot name .env files: it reads the base ones). */
+function buildEnv(mode: string): Record<string, string> {
+  return loadEnv(mode === "local" ? "" : mode, process.cwd(), "VITE_");
+}
+
 export default defineConfig(({ mode }) => {
   const platform = platformOf(mode);
   return {
@@ -24,6 +33,8 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      versionJsonPlugin(),
+      startPagePlugin({ phone: platform === "phone", settings: readSettings(buildEnv(mode)) }),
       VitePWA({
         disable: platform !== "pwa",
         strategies: "injectManifest",
@@ -33,13 +44,14 @@ export default defineConfig(({ mode }) => {
         manifest: false,
         injectManifest: {
           globPatterns: ["**/*.{js,css,html,svg,png,ico,webmanifest,woff2}"],
-          globIgnores: ["**/version.json", "documents/**"],
+          globIgnores: ["**/version.json", "documents/**", "splashscreens/**"],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
       }),
     ],
     build: {
-      target: "es2020",
+      // The engines the start-up check lets through (see MIN_CHROME_MAJOR).
+      target: BUILD_TARGET,
       sourcemap: false,
       rollupOptions: {
         treeshake: {

@@ -56,6 +56,8 @@ if (v) {
 
 const buildOk = run("production build", "npm", ["run", "build"]);
 check("build", buildOk);
+// The phone build must build too; its end-to-end test reads it from dist-phone/.
+check("phone build", run("phone build", "npm", ["run", "build:phone"]));
 
 if (buildOk) {
   const e2eOk = run("end-to-end tests", npx, ["playwright", "test"]);

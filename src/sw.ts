@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // The offline worker of the web build: precaches the app, serves it cache first, and tells the
 // pages when a cached document changed.
+import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
 import { registerRoute } from "workbox-routing";
 import { NetworkFirst, StaleWhileRevalidate } from "workbox-strategies";
@@ -14,6 +15,9 @@ self.addEventListener("message", (event) => {
   if ((event.data as { type?: string } | null)?.type === "SKIP_WAITING") void self.skipWaiting();
 });
 
+// A new version waits until the user accepts it (the root's reload dialog); the first one takes
+// the open page at once, so that what it shows is cached from the first visit.
+clientsClaim();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
 

@@ -1,6 +1,29 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** Used when no built start page is there to read: nothing but our own origin. */
+const FALLBACK_POLICY = "default-src 'self'; object-src 'none'; base-uri 'self'";
+
+/**
+ * The start page's own policy (written into it by the build, with the hashes of its inline
+ * scripts), read once from the built page so the header and the page never disagree.
+ */
+export function startPagePolicy(staticDir: string): string {
+  try {
+    const html = readFileSync(path.join(staticDir, "index.html"), "utf8");
+    return CSP_META.exec(html)?.[1] ?? FALLBACK_POLICY;
+  } catch {
+    return FALLBACK_POLICY;
+  }
+}
+
 /** Headers sent with every reply of the web server. */
-export function securityHeaders(_staticDir: string): Record<string, string> {
+export function securityHeaders(staticDir: string): Record<string, string> {
   return {
+    // Only a header can forbid framing by other sites.
+    "Content-Security-Policy": `${startPagePolicy(staticDir)}; frame-ancestors 'self'`,
     "X-Content-Type-Options": "nosniff",
     "Referrer-Policy": "same-origin",
   };

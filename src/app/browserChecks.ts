@@ -14,21 +14,26 @@ export function chromeMajorVersion(userAgent: string): number | null {
 }
 
 /**
- * The oldest Chrome engine our production bundle runs on. The build targets ES2020
- * (optional chaining, nullish coalescing, BigInt literals in dependencies) and Ionic 9's
- * components need Custom Elements v1, Shadow DOM and CSS custom properties: Chrome 80 is
- * the first engine with all of them, so a lower version would pass the check and then
- * show a blank page.
+ * The oldest Chrome engine the production bundle runs on: Ionic 9 supports Chromium 89 and
+ * newer (its components rely on that engine's CSS and DOM), and the build lowers syntax to
+ * the same target (`BUILD_TARGET`). A lower floor would let an engine pass the check and
+ * then show a blank page.
  */
-export const MIN_CHROME_MAJOR = 80;
+export const MIN_CHROME_MAJOR = 89;
+
+/** Build target of the bundle, kept beside the floor so that the two never drift apart. */
+export const BUILD_TARGET = [`chrome${MIN_CHROME_MAJOR}`, `edge${MIN_CHROME_MAJOR}`, "firefox89", "safari16"];
 
 export function isWebViewTooOldFor(userAgent: string, floor = MIN_CHROME_MAJOR): boolean {
   const major = chromeMajorVersion(userAgent);
   return major !== null && major < floor;
 }
 
+/** Internet Explorer, and the older engine of Edge (the only one writing "Edge/"). */
+export const IE_AGENT = /MSIE|Trident|Edge\//;
+
 export function isIEAgent(userAgent: string): boolean {
-  return /MSIE|Trident|Edge\//.test(userAgent);
+  return IE_AGENT.test(userAgent);
 }
 
 export const isLocalhost: boolean =

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { isIEAgent, isLocalhostName, isWebViewTooOldFor } from "./browserChecks";
+import {
+  BUILD_TARGET,
+  chromeMajorVersion,
+  isIEAgent,
+  isLocalhostName,
+  isWebViewTooOldFor,
+  MIN_CHROME_MAJOR,
+} from "./browserChecks";
 import { type BuildConstants, buildAppConfig } from "./config";
 
 const base: BuildConstants = {
@@ -67,8 +74,18 @@ describe("start-up checks", () => {
     ["Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0", 51, false],
     ["Mozilla/5.0 Chromium/49.0.2623.108 Safari/537.36", 51, true],
     ["Chrome/50", 51, false],
+    ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) CriOS/50.0 Mobile/15E148", 51, false],
   ])("isWebViewTooOld for %s below %i: %s", (agent, floor, expected) => {
     expect(isWebViewTooOldFor(agent, floor)).toBe(expected);
+  });
+
+  it("refuses every engine below the one the bundle is built for, and that one passes", () => {
+    expect(MIN_CHROME_MAJOR).toBe(89);
+    expect(BUILD_TARGET).toContain("chrome89");
+    expect(isWebViewTooOldFor(ua("88.0.4324.93"))).toBe(true);
+    expect(isWebViewTooOldFor(ua("89.0.4389.72"))).toBe(false);
+    expect(isWebViewTooOldFor(ua("156.0.8078.159"))).toBe(false);
+    expect(chromeMajorVersion(ua("156.0.8078.159"))).toBe(156);
   });
 
   it.each([

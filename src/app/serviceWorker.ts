@@ -12,6 +12,27 @@ export interface DocumentUpdateMessage {
 export const CACHE_UPDATE_META = "cnl-cache-update";
 export const UPDATES_CHANNEL = "api-updates";
 
+/** The pieces of the browser the registration uses, so that tests can stand in for them. */
+export interface WorkerHost {
+  serviceWorker: ServiceWorkerContainer | undefined;
+  BroadcastChannel: typeof BroadcastChannel | undefined;
+  pageURL: string;
+  onLoad(handler: () => void): void;
+  fetch(url: string, init?: RequestInit): Promise<Response>;
+  reload(): void;
+}
+
+export function browserHost(): WorkerHost {
+  return {
+    serviceWorker: "serviceWorker" in navigator ? navigator.serviceWorker : undefined,
+    BroadcastChannel: typeof BroadcastChannel === "undefined" ? undefined : BroadcastChannel,
+    pageURL: window.location.href,
+    onLoad: (handler) => window.addEventListener("load", handler),
+    fetch: (url, init) => fetch(url, init),
+    reload: () => window.location.reload(),
+  };
+}
+
 export function onDocumentUpdated(message: DocumentUpdateMessage): void {
   console.log("Le document a été mis à jour");
   document.dispatchEvent(
@@ -19,29 +40,30 @@ export function onDocumentUpdated(message: DocumentUpdateMessage): void {
   );
 }
 
-export function setUpDocumentUpdateRelay(): void {
-  if (typeof BroadcastChannel !== "undefined") {
-    const channel = new BroadcastChannel(UPDATES_CHANNEL);
+export function setUpDocumentUpdateRelay(host: WorkerHost = browserHost()): void {
+  if (host.BroadcastChannel) {
+    const channel = new host.BroadcastChannel(UPDATES_CHANNEL);
     channel.addEventListener("message", (e: MessageEvent<DocumentUpdateMessage>) =>
       onDocumentUpdated(e.data),
     );
-  } else if ("serviceWorker" in navigator) {
-    navigator.serviceWorker.addEventListener("message", (e: MessageEvent<DocumentUpdateMessage>) => {
+  } else if (host.serviceWorker) {
+    host.serviceWorker.addEventListener("message", (e: MessageEvent<DocumentUpdateMessage>) => {
       if (e.data?.meta === CACHE_UPDATE_META) onDocumentUpdated(e.data);
     });
   }
 }
 
-export function registerServiceWorker(swUrl: string): void {
-  navigator.serviceWorker
+export function registerServiceWorker(swUrl: string, container?: ServiceWorkerContainer): Promise<void> {
+  const sw = container ?? navigator.serviceWorker;
+  return sw
     .register(swUrl)
     .then((registration) => {
-      registration.onupdatefound = () => {
+      registration.addEventListener("updatefound", () => {
         const installing = registration.installing;
         if (!installing) return;
-        installing.onstatechange = () => {
+        installing.addEventListener("statechange", () => {
           if (installing.state !== "installed") return;
-          if (navigator.serviceWorker.controller) {
+          if (sw.controller) {
             console.log("New content is available; please refresh.");
             AppConfig.new_version_available = true;
             AppConfig.main_component?.showReloadDialog();
@@ -50,24 +72,29 @@ export function registerServiceWorker(swUrl: string): void {
             AppConfig.app_download_completed = true;
             AppConfig.main_component?.showDownloadCompletedToast();
           }
-        };
-      };
+        });
+      });
     })
     .catch((error: unknown) => {
       console.error("Error during service worker registration:", error);
     });
 }
 
-function checkValidServiceWorker(swUrl: string): void {
-  fetch(swUrl, { headers: { "Service-Worker": "script" } })
+const SCRIPT_TYPE = /\b(?:java|ecma)script\b/i;
+
+/**
+ * On a local host another app may have left a worker of its own, or the build may have none:
+ * a missing script (or a page served in its place) removes the worker and reloads.
+ */
+function checkValidServiceWorker(swUrl: string, host: WorkerHost, sw: ServiceWorkerContainer): Promise<void> {
+  return host
+    .fetch(swUrl, { headers: { "Service-Worker": "script" } })
     .then((response) => {
-      const contentType = response.headers.get("content-type");
-      if (response.status === 404 || (contentType !== null && !contentType.includes("javascript"))) {
-        void navigator.serviceWorker.ready.then((registration) =>
-          registration.unregister().then(() => window.location.reload()),
-        );
+      const contentType = response.headers.get("content-type") ?? "";
+      if (response.status === 404 || !SCRIPT_TYPE.test(contentType)) {
+        void sw.ready.then((registration) => registration.unregister().then(() => host.reload()));
       } else {
-        registerServiceWorker(swUrl);
+        return registerServiceWorker(swUrl, sw);
       }
     })
     .catch(() => {
@@ -75,19 +102,25 @@ function checkValidServiceWorker(swUrl: string): void {
     });
 }
 
-export function setUpServiceWorker(swFile: string): void {
-  if (!("serviceWorker" in navigator)) return;
-  const publicUrl = new URL(".", window.location.href);
-  if (publicUrl.origin !== window.location.origin) return;
-  window.addEventListener("load", () => {
+export function setUpServiceWorker(
+  swFile: string,
+  host: WorkerHost = browserHost(),
+  onLocalHost: boolean = isLocalhost,
+): void {
+  const sw = host.serviceWorker;
+  if (!sw) return;
+  const pageOrigin = new URL(host.pageURL).origin;
+  const publicUrl = new URL(".", host.pageURL);
+  if (publicUrl.origin !== pageOrigin) return;
+  host.onLoad(() => {
     const swUrl = new URL(swFile, publicUrl).href;
-    if (isLocalhost) {
-      checkValidServiceWorker(swUrl);
-      void navigator.serviceWorker.ready.then(() => {
+    if (onLocalHost) {
+      void checkValidServiceWorker(swUrl, host, sw);
+      void sw.ready.then(() => {
         console.log("This web app is being served cache-first by a service worker.");
       });
     } else {
-      registerServiceWorker(swUrl);
+      void registerServiceWorker(swUrl, sw);
     }
   });
 }

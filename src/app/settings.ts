@@ -1,35 +1,98 @@
-// Build-time settings. Every value has a safe empty default; nothing secret is committed.
-const env = import.meta.env;
+// Build-time settings, fed by VITE_* environment variables. Every value has a safe default;
+// nothing secret is committed. `readSettings` is pure so that the build (start page, content
+// security policy) and the app read the very same values.
 
-function text(value: string | undefined, fallback = ""): string {
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_BROWSER_LINK_CHROME?: string;
+    readonly VITE_BROWSER_LINK_FIREFOX?: string;
+    readonly VITE_BROWSER_LINK_OPERA?: string;
+    readonly VITE_BROWSER_LINK_BRAVE?: string;
+    readonly VITE_CALENDAR_URL?: string;
+  }
+}
+
+export type SettingsEnv = Partial<Record<string, string | boolean | undefined>>;
+
+export interface BrowserLink {
+  name: string;
+  url: string;
+}
+
+export interface Settings {
+  /** Absolute https address of the web server for the phone build, ending with "/" (or empty). */
+  phoneServerURL: string;
+  /** Which phone the phone build targets. */
+  device: "android" | "ios";
+  /** Publishers' signature line under the refusal pages. */
+  signature: string;
+  /** Collection address of the page-view tracker: empty sends nothing. */
+  analyticsEndpoint: string;
+  analyticsId: string;
+  /** Base address of the calendar web service of the hospital pages (empty: none). */
+  calendarServiceURL: string;
+  calendarKey: string;
+  calendarIds: string[];
+  /** Download pages offered by the start page's refusal to Internet Explorer and old Edge. */
+  browserLinks: BrowserLink[];
+  /** File name of the offline worker, resolved in the page's own directory. */
+  serviceWorkerFile: string;
+}
+
+function text(value: string | boolean | undefined, fallback = ""): string {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
 
-function list(value: string | undefined): string[] {
+function list(value: string | boolean | undefined): string[] {
   return text(value)
     .split(",")
     .map((s) => s.trim())
     .filter((s) => s !== "");
 }
 
-export const settings = {
-  /** Absolute https address of the web server for the phone build, ending with "/". */
-  phoneServerURL: normaliseServerURL(text(env.VITE_SERVER_URL)),
-  /** Which phone the phone build targets. */
-  device: text(env.VITE_DEVICE, "android") === "ios" ? ("ios" as const) : ("android" as const),
-  /** Publishers' signature line under the refusal pages. */
-  signature: text(env.VITE_SIGNATURE, "L'équipe Carnélia"),
-  /** Collection address of the page-view tracker: empty sends nothing. */
-  analyticsEndpoint: text(env.VITE_ANALYTICS_ENDPOINT),
-  analyticsId: text(env.VITE_ANALYTICS_ID),
-  /** Calendar web service of the hospital pages. */
-  calendarKey: text(env.VITE_CALENDAR_KEY),
-  calendarIds: list(env.VITE_CALENDAR_IDS),
-  /** File name of the offline worker, resolved in the page's own directory. */
-  serviceWorkerFile: "sw.js",
-};
-
 export function normaliseServerURL(url: string): string {
   if (url === "") return "";
   return url.endsWith("/") ? url : `${url}/`;
 }
+
+/**
+ * The phone build sends the session id with every request: its server must be an absolute
+ * https address. Returns a French reason when it is not, null when it is (or is unset).
+ */
+export function phoneServerURLProblem(url: string): string | null {
+  if (url === "") return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return `adresse du serveur invalide : ${url}`;
+  }
+  if (parsed.protocol !== "https:") return `le serveur doit être en https : ${url}`;
+  if (parsed.search !== "" || parsed.hash !== "")
+    return `l'adresse du serveur ne doit pas avoir de requête : ${url}`;
+  return null;
+}
+
+export function readSettings(env: SettingsEnv): Settings {
+  return {
+    phoneServerURL: normaliseServerURL(text(env.VITE_SERVER_URL)),
+    device: text(env.VITE_DEVICE, "android") === "ios" ? "ios" : "android",
+    signature: text(env.VITE_SIGNATURE, "L'équipe Carnélia"),
+    analyticsEndpoint: text(env.VITE_ANALYTICS_ENDPOINT),
+    analyticsId: text(env.VITE_ANALYTICS_ID),
+    calendarServiceURL: text(env.VITE_CALENDAR_URL),
+    calendarKey: text(env.VITE_CALENDAR_KEY),
+    calendarIds: list(env.VITE_CALENDAR_IDS),
+    browserLinks: [
+      { name: "Chrome", url: text(env.VITE_BROWSER_LINK_CHROME, "https://www.google.com/chrome/") },
+      { name: "Firefox", url: text(env.VITE_BROWSER_LINK_FIREFOX, "https://www.mozilla.org/firefox/new/") },
+      { name: "Opera", url: text(env.VITE_BROWSER_LINK_OPERA, "https://www.opera.com/download") },
+      { name: "Brave", url: text(env.VITE_BROWSER_LINK_BRAVE, "https://brave.com/download/") },
+    ],
+    serviceWorkerFile: "sw.js",
+  };
+}
+
+// `import.meta.env` only exists inside the bundle; the build imports this module for
+// `readSettings` alone.
+export const settings: Settings = readSettings((import.meta.env as SettingsEnv | undefined) ?? {});

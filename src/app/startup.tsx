@@ -1,12 +1,19 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
-import { getPhoneShell } from "../platform/phoneShell";
+import { getPhoneShell, type PhoneShell } from "../platform/phoneShell";
+import { fetch_remote } from "../server/fetchRemote";
 import { App } from "./App";
-import { isWebViewTooOld } from "./browserChecks";
+import { isIE, isWebViewTooOld } from "./browserChecks";
 import { AppConfig } from "./config";
 import { renderAndroidRefusal, renderBrowserRefusal } from "./refusalPages";
 import { setUpDocumentUpdateRelay, setUpServiceWorker } from "./serviceWorker";
 import { settings } from "./settings";
+
+declare global {
+  interface Window {
+    fetch_remote?: typeof fetch_remote;
+  }
+}
 
 let rendered = false;
 
@@ -18,21 +25,52 @@ export function renderApp(): void {
   if (root) createRoot(root).render(<App />);
 }
 
-export function start(): void {
-  const shell = getPhoneShell();
-  if (shell) {
-    shell.onDeviceReady(() => {
+/** What the start-up sequence decides on, and what it sets going. */
+export interface StartUpEnv {
+  shell: PhoneShell | null;
+  tooOld: boolean;
+  ie: boolean;
+  enableServiceWorker: boolean;
+  renderApp(): void;
+  renderAndroidRefusal(): void;
+  renderBrowserRefusal(): void;
+  setUpDocumentUpdateRelay(): void;
+  setUpServiceWorker(): void;
+}
+
+export function startWith(env: StartUpEnv): void {
+  // Internet Explorer and old Edge get the start page's own refusal once the page has loaded;
+  // nothing of the app may start under it.
+  if (env.ie) return;
+  if (env.shell) {
+    // In the phone build nothing is shown before the shell says it is ready.
+    env.shell.onDeviceReady(() => {
       console.log("Phone shell ready");
-      if (isWebViewTooOld) renderAndroidRefusal();
-      else renderApp();
+      if (env.tooOld) env.renderAndroidRefusal();
+      else env.renderApp();
     });
-  } else if (isWebViewTooOld) {
-    renderBrowserRefusal();
+  } else if (env.tooOld) {
+    env.renderBrowserRefusal();
   } else {
-    renderApp();
+    env.renderApp();
   }
-  if (AppConfig.enableServiceWorker) {
-    setUpDocumentUpdateRelay();
-    setUpServiceWorker(settings.serviceWorkerFile);
+  if (env.enableServiceWorker) {
+    env.setUpDocumentUpdateRelay();
+    env.setUpServiceWorker();
   }
+}
+
+export function start(): void {
+  window.fetch_remote = fetch_remote;
+  startWith({
+    shell: getPhoneShell(),
+    tooOld: isWebViewTooOld,
+    ie: isIE,
+    enableServiceWorker: AppConfig.enableServiceWorker,
+    renderApp,
+    renderAndroidRefusal,
+    renderBrowserRefusal,
+    setUpDocumentUpdateRelay: () => setUpDocumentUpdateRelay(),
+    setUpServiceWorker: () => setUpServiceWorker(settings.serviceWorkerFile),
+  });
 }

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { readSettings } from "../../src/app/settings";
+import { CSP_META, oldBrowserCheckScript, PHONE_SHELL_SCRIPT, transformStartPage } from "./startPage";
+
+const PAGE = `<!doctype html><html lang="fr"><head><meta charset="utf-8" /><title>Carnélia</title>
+<script type="module" src="./assets/index.js"></script></head>
+<body><div id="root" class="mainwrapper"></div></body></html>`;
+
+const settings = readSettings({
+  VITE_SERVER_URL: "https://srv.example/",
+  VITE_SIGNATURE: "<b>Les éditeurs</b>",
+});
+
+describe("start page", () => {
+  it("puts the policy first in the head, with one hash per inline script", () => {
+    const html = transformStartPage(PAGE, { phone: false, settings }, true);
+    const meta = CSP_META.exec(html);
+    expect(meta).not.toBeNull();
+    expect(html.indexOf(meta?.[0] ?? "")).toBeLessThan(html.indexOf("<script"));
+    const scriptSrc = meta?.[1]?.split("; ").find((d) => d.startsWith("script-src")) ?? "";
+    expect(scriptSrc.match(/'sha256-[A-Za-z0-9+/]+=*'/g)).toHaveLength(1);
+    expect(scriptSrc).not.toMatch(/'unsafe-inline'|'unsafe-eval'/);
+    expect(html).not.toContain(PHONE_SHELL_SCRIPT);
+  });
+
+  it("loads the phone shell's script at the end of the body of the phone build only", () => {
+    const html = transformStartPage(PAGE, { phone: true, settings }, true);
+    expect(html).toMatch(new RegExp(`<script src="${PHONE_SHELL_SCRIPT}"></script>\\s*</body>`));
+    expect(CSP_META.exec(html)?.[1]).toContain("connect-src 'self' blob: https://srv.example");
+  });
+
+  it("has no policy on the development server, but keeps the old-browser check", () => {
+    const html = transformStartPage(PAGE, { phone: false, settings }, false);
+    expect(html).not.toMatch(CSP_META);
+    expect(html).toContain("Navigateur non compatible");
+  });
+
+  it("refuses a download link that is not a web address", () => {
+    const bad = { ...settings, browserLinks: [{ name: "Chrome", url: "javascript:alert(1)" }] };
+    expect(() => oldBrowserCheckScript(bad)).toThrow(/Chrome/);
+  });
+});
+
+describe("old-browser check", () => {
+  const realAgent = navigator.userAgent;
+  const added: EventListenerOrEventListenerObject[] = [];
+  afterEach(() => {
+    Object.defineProperty(navigator, "userAgent", { value: realAgent, configurable: true });
+    for (const l of added.splice(0)) window.removeEventListener("load", l);
+    vi.restoreAllMocks();
+  });
+
+  function runWith(agent: string): HTMLElement {
+    document.body.innerHTML = '<div id="root" class="mainwrapper"><p>app</p></div>';
+    Object.defineProperty(navigator, "userAgent", { value: agent, configurable: true });
+    const add = window.addEventListener.bind(window);
+    vi.spyOn(window, "addEventListener").mockImplementation((type, listener, options) => {
+      if (listener) added.push(listener);
+      add(type, listener, options);
+    });
+    new Function(oldBrowserCheckScript(settings))();
+    const root = document.getElementById("root") as HTMLElement;
+    expect(root.textContent).toBe("app"); // nothing before the page has loaded
+    window.dispatchEvent(new Event("load"));
+    return root;
+  }
+
+  it.each([
+    ["Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)"],
+    ["Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko"],
+    [
+      "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/70.0.3538.102 Safari/537.36 Edge/18.18363",
+    ],
+  ])("replaces the root with the refusal for %s", (agent) => {
+    const root = runWith(agent);
+    expect(root.style.margin).toBe("20px");
+    expect(root.querySelector("h2")?.textContent).toBe("Navigateur non compatible");
+    const paragraphs = [...root.querySelectorAll("p")].map((p) => p.textContent);
+    expect(paragraphs).toEqual([
+      "L'application Carnélia n'est pas compatible avec les navigateurs Microsoft Internet Explorer et Edge (version ≤ 12).",
+      "Pour y accéder, veuillez ouvrir cette page à partir d'un navigateur plus récent (Chrome, Firefox, Opera, Brave,  etc).",
+      "",
+      "Bien cordialement,<b>Les éditeurs</b>",
+    ]);
+    const links = [...root.querySelectorAll("a")].map((a) => [a.textContent, a.getAttribute("href")]);
+    expect(links).toEqual(settings.browserLinks.map((b) => [b.name, b.url]));
+    expect(root.querySelector("b")).toBeNull();
+  });
+
+  it.each([
+    ["Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36 Edg/120.0"],
+    ["Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Safari/537.36"],
+  ])("leaves the app alone for %s", (agent) => {
+    expect(runWith(agent).textContent).toBe("app");
+  });
+});
