@@ -33,6 +33,8 @@ window.runMetronome = async (ms) => {
   clock.start({ phase: "c", compteur: 1 });
   await new Promise((r) => setTimeout(r, ms));
   clock.stop();
+  const audioEnd = context.currentTime;
+  const perfEnd = performance.now();
   await context.close();
-  return { samples, tones, audioStart, perfStart };
+  return { samples, tones, audioStart, perfStart, audioEnd, perfEnd };
 };

@@ -77,6 +77,11 @@ try {
   console.log(
     `  compteurs (minuteries) : intervalle moyen ${meanCounter.toFixed(3)} ms (${(((meanCounter - PERIOD) / PERIOD) * 100).toFixed(3)} %), écart max ${counter.maxAbs.toFixed(2)} ms, retard moyen ${counter.mean.toFixed(2)} ms`,
   );
+  const wallMs = r.perfEnd - r.perfStart;
+  const audioMs = (r.audioEnd - r.audioStart) * 1000;
+  console.log(
+    `  horloge audio contre horloge du système : ${(((audioMs - wallMs) / wallMs) * 100).toFixed(3)} % (${(audioMs - wallMs).toFixed(1)} ms sur ${(wallMs / 1000).toFixed(1)} s)`,
+  );
   const ok = Math.abs(meanTone - PERIOD) / PERIOD < 0.01 && tone.maxAbs <= 20 && counter.maxAbs <= 20;
   console.log(ok ? "  budget tenu (±1 %, 20 ms)" : "  BUDGET DÉPASSÉ (±1 %, 20 ms)");
 } finally {
