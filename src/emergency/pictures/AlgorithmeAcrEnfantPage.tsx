@@ -1,0 +1,26 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { Component, type ReactNode } from "react";
+import type { NavigatorProps } from "../../app/navigator";
+import { PinchZoomPanel } from "../../widgets/PinchZoomPanel";
+import { BackToolbar } from "./BackToolbar";
+
+export class AlgorithmeAcrEnfantPage extends Component<NavigatorProps> {
+  override render(): ReactNode {
+    return (
+      <IonPage>
+        <BackToolbar navigator={this.props.navigator} title="Algorithme ACR Enfant" />
+        <IonContent scrollY={false} className="cnl-white-page">
+          <div style={{ width: "100%", height: "100%", overflow: "hidden" }}>
+            <PinchZoomPanel>
+              <img
+                src="documents/urgences/acr.png"
+                alt="Algorithme ACR Enfant"
+                style={{ width: "100%", height: "100%", objectFit: "contain" }}
+              />
+            </PinchZoomPanel>
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+}
