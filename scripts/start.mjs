@@ -1,12 +1,13 @@
 // `npm start`: builds the web app when the build is missing or older than its sources, then
-// starts the reference web server on it.
+// starts the reference web server on it. The build goes to `dist/`, or to STATIC_DIR when set.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
 const root = path.resolve(import.meta.dirname, "..");
-const built = path.join(root, "dist", "index.html");
+const staticDir = path.resolve(root, process.env.STATIC_DIR || "dist");
+const built = path.join(staticDir, "index.html");
 
 function newest(p) {
   const s = statSync(p);
@@ -16,13 +17,16 @@ function newest(p) {
   return t;
 }
 
-const sources = ["src", "public", "index.html", "vite.config.ts", "package.json"].map((p) =>
+const sources = ["src", "public", "tools/vite", "index.html", "vite.config.ts", "package.json"].map((p) =>
   path.join(root, p),
 );
 const stale =
   !existsSync(built) || sources.filter(existsSync).some((p) => newest(p) > statSync(built).mtimeMs);
 if (stale) {
-  const r = spawnSync("npm", ["run", "build"], { cwd: root, stdio: "inherit" });
+  const r = spawnSync("npm", ["run", "build", "--", "--outDir", staticDir, "--emptyOutDir"], {
+    cwd: root,
+    stdio: "inherit",
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -31,7 +35,11 @@ const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "back
   stdio: "inherit",
   // Password hashes run on libuv's thread pool (4 threads by default): a few more threads let
   // sign-ins use more cores, each hash holding 32 MiB while it runs.
-  env: { UV_THREADPOOL_SIZE: String(Math.min(8, Math.max(4, os.availableParallelism()))), ...process.env },
+  env: {
+    UV_THREADPOOL_SIZE: String(Math.min(8, Math.max(4, os.availableParallelism()))),
+    ...process.env,
+    STATIC_DIR: staticDir,
+  },
 });
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
 server.on("exit", (code) => process.exit(code ?? 0));
