@@ -13,7 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
-import { chevronDown, saveOutline, trashOutline } from "ionicons/icons";
+import { arrowDown, saveOutline, trashOutline } from "ionicons/icons";
 import { Component, type CSSProperties, type ReactNode } from "react";
 import type { NavigatorProps } from "../app/navigator";
 import { ExpandableListItem } from "./ExpandableListItem";
@@ -279,7 +279,7 @@ export class MesPatientsPage extends Component<MesPatientsPageProps, MesPatients
                 aria-label="Retour"
                 onClick={() => void this.props.navigator.popPage()}
               >
-                <IonIcon slot="icon-only" icon={chevronDown} />
+                <IonIcon slot="icon-only" icon={arrowDown} />
               </IonButton>
             </IonButtons>
             <IonTitle>Mes Patients</IonTitle>

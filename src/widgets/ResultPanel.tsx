@@ -23,7 +23,7 @@ export class ResultPanel extends Component<ResultPanelProps> {
 
   /** Brings the box into view, for an owner holding a reference to it. */
   scrollIntoView(): void {
-    this.box.current?.scrollIntoView({ behavior: "smooth", block: "nearest" });
+    this.box.current?.scrollIntoView({ block: "nearest" });
   }
 
   override render(): ReactNode {

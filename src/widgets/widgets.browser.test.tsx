@@ -5,6 +5,7 @@ import { DatePickerInput } from "./DatePickerInput";
 import { ExpandableListItem } from "./ExpandableListItem";
 import { ExternalLink } from "./ExternalLink";
 import { InfoDialog } from "./InfoDialog";
+import { ResultPanel } from "./ResultPanel";
 import { SelectInput, type SelectOption } from "./SelectInput";
 import { type Mounted, mount, openOverlays, pause, until } from "./widgetTestKit";
 
@@ -287,6 +288,59 @@ describe("InfoDialog", () => {
     mounted.rerender(<InfoDialog isOpen={false} shouldDismiss={shouldDismiss} title="T" body={["x"]} />);
     await until(() => dialog() === undefined);
     expect(shouldDismiss).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("InfoDialog taller than the screen", () => {
+  it("scrolls inside while the dialog stays on screen", async () => {
+    const body = Array.from({ length: 120 }, (_, i) => `Paragraphe ${i + 1}.`);
+    mounted = mount(<InfoDialog isOpen shouldDismiss={() => {}} title="Long" body={body} />);
+    const d = await until(() =>
+      openOverlays("ion-modal.cnl-dialog").find((m) => m.querySelector(".cnl-info-dialog")),
+    );
+    await pause(400);
+    const scroller = d.querySelector<HTMLElement>(".cnl-dialog-body")!;
+    expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
+    const box = d.shadowRoot!.querySelector(".modal-wrapper")!.getBoundingClientRect();
+    expect(box.top).toBeCloseTo(30, 0);
+    expect(box.bottom).toBeLessThanOrEqual(window.innerHeight);
+    scroller.scrollTop = 400;
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+  });
+});
+
+describe("ResultPanel", () => {
+  it("lets the owner's style win and scrolls itself into view on request", async () => {
+    let panel: ResultPanel | null = null;
+    mounted = mount(
+      <div className="scroller" style={{ height: 200, overflowY: "auto" }}>
+        <div style={{ height: 1500 }} />
+        <ResultPanel
+          ref={(p) => {
+            panel = p;
+          }}
+          style={{ background: "white" }}
+        >
+          Résultat
+        </ResultPanel>
+      </div>,
+    );
+    const box = mounted.host.querySelector<HTMLElement>(".cnl-result-panel")!;
+    const css = getComputedStyle(box);
+    expect([css.backgroundColor, css.fontWeight, css.textAlign, css.fontSize]).toEqual([
+      "rgb(255, 255, 255)",
+      "700",
+      "center",
+      "16px",
+    ]);
+    const scroller = mounted.host.querySelector<HTMLElement>(".scroller")!;
+    expect(scroller.scrollTop).toBe(0);
+    panel!.scrollIntoView();
+    await until(() => {
+      const r = box.getBoundingClientRect();
+      const s = scroller.getBoundingClientRect();
+      return r.top >= s.top - 1 && r.bottom <= s.bottom + 1;
+    });
   });
 });
 
