@@ -1,7 +1,8 @@
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { SCHEMA_VERSION } from "../src/database";
+import { settingsFromEnv } from "../src/settings";
 import { call, database, login, startServer, tempDir } from "./server";
 
 describe("first start", () => {
@@ -126,7 +127,6 @@ describe("static files", () => {
   it("serves version.json from the build, never cached, and the endpoints' replies are not cached", async () => {
     const dataDir = tempDir();
     const staticDir = path.join(dataDir, "dist");
-    const { mkdirSync } = await import("node:fs");
     mkdirSync(staticDir);
     writeFileSync(path.join(staticDir, "version.json"), '{ "latest_version": "1.4.2" }');
     const server = await startServer({ dataDir, staticDir });
@@ -135,5 +135,48 @@ describe("static files", () => {
     expect(version.headers.get("cache-control")).toBe("no-store");
     const reply = await fetch(`${server.url}scripts/logout.php`);
     expect(reply.headers.get("cache-control")).toBe("no-store");
+  });
+});
+
+describe("settings", () => {
+  it("work on a fresh machine without any, and read the environment when given", () => {
+    const defaults = settingsFromEnv({});
+    expect(defaults).toMatchObject({
+      port: 8080,
+      dataDir: path.resolve("data"),
+      staticDir: path.resolve("dist"),
+      admin: { email: undefined, password: undefined },
+      smtp: undefined,
+      corsOrigins: [],
+      trustProxy: undefined,
+    });
+    const given = settingsFromEnv({
+      PORT: "9000",
+      DATA_DIR: "/srv/carnelia",
+      CARNELIA_ADMIN_EMAIL: "chef@hopital.fr",
+      CARNELIA_ADMIN_PASSWORD: "s3cret",
+      SMTP_HOST: "smtp.hopital.fr",
+      SMTP_PORT: "465",
+      LOGIN_MAX_FAILURES_PER_ACCOUNT: "abc",
+      CORS_ORIGINS: "https://localhost, capacitor://localhost",
+    });
+    expect(given).toMatchObject({
+      port: 9000,
+      dataDir: "/srv/carnelia",
+      admin: { email: "chef@hopital.fr", password: "s3cret" },
+      smtp: { host: "smtp.hopital.fr", port: 465 },
+      login: { maxFailuresPerAccount: 5 },
+      corsOrigins: ["https://localhost", "capacitor://localhost"],
+    });
+  });
+
+  it("lets only the configured origins read replies across origins", async () => {
+    const server = await startServer({ corsOrigins: ["https://localhost"] });
+    const origin = async (value: string) =>
+      (await fetch(`${server.url}scripts/logout.php`, { headers: { Origin: value } })).headers.get(
+        "access-control-allow-origin",
+      );
+    expect(await origin("https://localhost")).toBe("https://localhost");
+    expect(await origin("https://evil.example")).toBeNull();
   });
 });
