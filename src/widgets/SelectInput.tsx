@@ -76,6 +76,7 @@ export function SelectInput<V extends OptionValue = OptionValue>({
         alignment="start"
         size="cover"
         arrow={false}
+        showBackdrop={false}
         className="cnl-select-popover"
         onDidDismiss={() => setOpen(false)}
       >

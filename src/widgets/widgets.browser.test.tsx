@@ -74,6 +74,14 @@ describe("SelectInput", () => {
     );
     await userEvent.click(again);
     expect(onChange.mock.calls[1]![0]).toBe("12");
+
+    // A tap beside the list closes it without a choice.
+    await userEvent.click(control());
+    const popover = await until(() => openOverlays("ion-popover.cnl-select-popover")[0]);
+    await pause(300);
+    popover.shadowRoot!.querySelector("ion-backdrop")!.click();
+    await until(() => openOverlays("ion-popover.cnl-select-popover").length === 0);
+    expect(onChange).toHaveBeenCalledTimes(2);
   });
 
   it("opens a list at most maxHeight high under the control, and never while disabled", async () => {
