@@ -1,15 +1,45 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
-import type { NavigatorProps } from "../app/navigator";
+import type { NavigatorProps, PageLifecycle } from "../app/navigator";
+import "./account.css";
+import { ConnexionPage } from "./ConnexionPage";
+import { mainMenuRoute } from "./mainMenuRoute";
+import { restoreSession } from "./session";
+import { SplashRouter } from "./splashRouting";
 
-/** First page of the stack. */
-export class SplashScreenPage extends Component<NavigatorProps> {
+/** First page of the stack: shows the splash picture and sends the user on. */
+export class SplashScreenPage extends Component<NavigatorProps> implements PageLifecycle {
+  private readonly router = new SplashRouter(() => this.check_session());
+
+  override componentDidMount(): void {
+    this.router.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.router.stop();
+  }
+
+  onShow(): void {
+    this.router.shown();
+  }
+
+  onHide(): void {
+    this.router.hidden();
+  }
+
+  /** A stored user goes to the main menu, anybody else to the sign-in page. */
+  async check_session(): Promise<void> {
+    const user = await restoreSession();
+    if (user) await this.props.navigator.pushPage(mainMenuRoute(user));
+    else await this.props.navigator.pushPage({ component: ConnexionPage });
+  }
+
   override render(): ReactNode {
     return (
       <IonPage className="cnl-splash">
         <IonContent fullscreen>
-          <div className="cnl-splash-content">
-            <h1>Carnélia</h1>
+          <div className="cnl-splash-picture">
+            <img src="img/connexion/splashScreen.jpg" alt="Carnélia" />
           </div>
         </IonContent>
       </IonPage>

@@ -154,6 +154,7 @@ describe("endSession", () => {
   });
 
   it("once a reply came: expires the cookie, removes the stored user, then clears the user and pops", async () => {
+    // biome-ignore lint/suspicious/noDocumentCookie: the session cookie the sign-out must expire
     document.cookie = "PHPSESSID=abc123; path=/";
     fetchMock.mockResolvedValue(new Response("{}", { status: 200 }));
     const { store, navigator } = signedInWith();
