@@ -1,0 +1,104 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-e2e" };
+
+const menu = (page: Page) => page.locator(".cnl-main-menu-page");
+const viewer = (page: Page) => page.locator(".cnl-pdf-page").last();
+const tool = (page: Page, name: string) => viewer(page).locator(`ion-button[data-tool="${name}"]`);
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator(".cnl-connexion-page:not(.ion-page-hidden)")).toBeVisible();
+  await page.getByPlaceholder("Email").fill(ADMIN.email);
+  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
+  await page.getByRole("button", { name: "Se connecter" }).click();
+  await expect(menu(page)).toBeVisible();
+}
+
+async function openTile(page: Page, title: string): Promise<void> {
+  const tile = menu(page).locator(".cnl-module-icon", { hasText: title }).locator("ion-button");
+  while (!(await tile.isVisible())) await menu(page).locator(".cnl-next-page").click();
+  await tile.click();
+}
+
+/** The viewer has drawn page 1 of a document of `pages` pages. */
+async function firstPageShown(page: Page, title: string, pages: number): Promise<Locator> {
+  await expect(viewer(page).locator("ion-title")).toHaveText(title);
+  const container = viewer(page).locator(".cnl-pdf-container");
+  await expect(container).toHaveAttribute("data-first-page-drawn", "true", { timeout: 15_000 });
+  await expect(container).toHaveAttribute("data-page-count", String(pages));
+  await expect(container.locator('.page[data-page-number="1"] .textLayer')).toContainText(
+    "Document de démonstration",
+  );
+  return container;
+}
+
+test("Protocoles opens from its tile on its first page, scrolls and zooms", async ({ page }) => {
+  const console: string[] = [];
+  page.on("console", (m) => console.push(m.text()));
+  await signIn(page);
+  await openTile(page, "Protocoles");
+  const container = await firstPageShown(page, "Protocoles", 20);
+  await expect(tool(page, "print")).toHaveCount(0);
+  await expect(tool(page, "download")).toHaveCount(0);
+  // The library's work runs in its own worker, not on the page's thread.
+  expect(console.filter((t) => /fake worker/i.test(t))).toEqual([]);
+
+  const pageNumber = viewer(page).locator('input[aria-label="Numéro de page"]');
+  await expect(pageNumber).toHaveValue("1");
+  await container.evaluate((el) => el.scrollBy(0, el.scrollHeight / 2));
+  await expect.poll(async () => Number(await pageNumber.inputValue())).toBeGreaterThan(5);
+
+  const pageWidth = () =>
+    container.locator('.page[data-page-number="1"]').evaluate((el) => el.getBoundingClientRect().width);
+  const before = await pageWidth();
+  await tool(page, "zoom-in").click();
+  await expect.poll(pageWidth).toBeGreaterThan(before * 1.2);
+  await tool(page, "zoom-out").click();
+  await tool(page, "zoom-out").click();
+  await expect.poll(pageWidth).toBeLessThan(before * 0.9);
+
+  await viewer(page).getByRole("button", { name: "Retour" }).click();
+  await expect(page.locator(".cnl-pdf-page")).toHaveCount(0);
+});
+
+test("Produits Injectables: the tile offers print and download, the registry row does not", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTile(page, "Produits Injectables");
+  await firstPageShown(page, "Produits injectables", 6);
+  await expect(tool(page, "print")).toBeVisible();
+
+  const download = page.waitForEvent("download");
+  await tool(page, "download").click();
+  expect((await download).suggestedFilename()).toBe("medicaments.pdf");
+
+  await viewer(page).getByRole("button", { name: "Retour" }).click();
+  await menu(page).locator("ion-segment-button", { hasText: "Catégories" }).click();
+  await menu(page)
+    .locator(".cnl-module-list-categories .cnl-module-row")
+    .filter({ has: page.getByText("Produits Injectables", { exact: true }) })
+    .click();
+  await firstPageShown(page, "Produits injectables", 6);
+  await expect(tool(page, "print")).toHaveCount(0);
+  await expect(tool(page, "download")).toHaveCount(0);
+});
+
+test("offline after a first load, the packaged documents still open", async ({ page, context }) => {
+  await signIn(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
+    }
+  });
+  await openTile(page, "Protocoles");
+  await firstPageShown(page, "Protocoles", 20);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(menu(page)).toBeVisible();
+  await openTile(page, "Protocoles");
+  await firstPageShown(page, "Protocoles", 20);
+});
