@@ -62,6 +62,9 @@ test.describe("sign-in", () => {
     await page.goto("/");
     await signIn(page, ADMIN.email, ADMIN.password);
     await expectMainMenuOver(page, [/cnl-splash/, /cnl-connexion-page/]);
+    // The sign-in page under the menu keeps neither the address nor the password.
+    await expect(page.getByPlaceholder("Email")).toHaveValue("");
+    await expect(page.getByPlaceholder("Mot de passe")).toHaveValue("");
     const user = (await storedUser(page)) as Record<string, unknown>;
     expect(user).toMatchObject({ email: ADMIN.email, sessionCookie: expect.any(String) });
     expect(JSON.stringify(user)).not.toContain(ADMIN.password);
