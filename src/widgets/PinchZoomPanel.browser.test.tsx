@@ -1,12 +1,72 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { PinchZoomPanel } from "./PinchZoomPanel";
+import type { ComponentType, ReactNode } from "react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { cdp } from "vitest/browser";
 import { type Mounted, mount, pause, until } from "./widgetTestKit";
 
+interface Cdp {
+  send(method: string, params?: object): Promise<unknown>;
+}
+const session = () => cdp() as unknown as Cdp;
+
+let PinchZoomPanel: ComponentType<{ children?: ReactNode }>;
 let mounted: Mounted | null = null;
+
+beforeAll(async () => {
+  // The gesture library decides at load time whether the screen is a touch screen: emulate one first.
+  await session().send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+  ({ PinchZoomPanel } = await import("./PinchZoomPanel"));
+});
 afterEach(() => {
   mounted?.unmount();
   mounted = null;
 });
+
+/** Real touches through the browser's input pipeline, in this frame's CSS pixels. */
+async function touch(
+  type: "touchStart" | "touchMove" | "touchEnd",
+  points: [number, number][],
+): Promise<void> {
+  const frame = window.frameElement?.getBoundingClientRect();
+  const k = frame ? frame.width / window.innerWidth : 1;
+  const touchPoints = points.map(([x, y], id) => ({
+    x: (frame?.left ?? 0) + x * k,
+    y: (frame?.top ?? 0) + y * k,
+    id,
+  }));
+  await session().send("Input.dispatchTouchEvent", { type, touchPoints });
+}
+
+/** Moves the fingers from `from` to `to` in a few steps, then lifts them. */
+async function gesture(from: [number, number][], to: [number, number][]): Promise<void> {
+  await touch("touchStart", from);
+  for (let i = 1; i <= 6; i++) {
+    await pause(16);
+    await touch(
+      "touchMove",
+      from.map(([x, y], f) => [x + ((to[f]![0] - x) * i) / 6, y + ((to[f]![1] - y) * i) / 6]),
+    );
+  }
+  await pause(16);
+  await touch("touchEnd", []);
+  await pause(60);
+}
+
+function picture(): DOMRect {
+  return mounted!.host.querySelector<HTMLElement>(".picture")!.getBoundingClientRect();
+}
+
+function mountPanel(): void {
+  mounted = mount(
+    <div style={{ position: "fixed", left: 0, top: 0, width: 400, height: 300 }}>
+      <PinchZoomPanel>
+        <div
+          className="picture"
+          style={{ width: 100, height: 100, margin: "100px auto 0", background: "red" }}
+        />
+      </PinchZoomPanel>
+    </div>,
+  );
+}
 
 function pointer(target: Element, type: string, x: number, y: number, buttons: number): void {
   target.dispatchEvent(
@@ -37,19 +97,53 @@ async function drag(el: Element, from: [number, number], by: [number, number], s
 }
 
 describe("PinchZoomPanel in the browser", () => {
-  it("zooms with a pinch, follows a pan one to one on screen, and a tap restores the picture", async () => {
-    mounted = mount(
-      <div style={{ position: "fixed", left: 0, top: 0, width: 400, height: 300 }}>
-        <PinchZoomPanel>
-          <div
-            className="picture"
-            style={{ width: 100, height: 100, margin: "100px auto 0", background: "red" }}
-          />
-        </PinchZoomPanel>
-      </div>,
+  it("with two fingers: pinch to 2, a 100 px pan moves the picture 100 px, a pinch of 1.5 gives 3, a tap restores it", async () => {
+    mountPanel();
+    const start = picture();
+    // Fingers 40 px apart spread to 80 px about the panel's centre: scale 2.
+    await gesture(
+      [
+        [180, 150],
+        [220, 150],
+      ],
+      [
+        [160, 150],
+        [240, 150],
+      ],
     );
-    const panel = mounted.host.querySelector<HTMLElement>(".cnl-pinch-zoom")!;
-    const picture = () => mounted!.host.querySelector<HTMLElement>(".picture")!.getBoundingClientRect();
+    let p = picture();
+    expect(p.width / start.width).toBeCloseTo(2, 3);
+    expect(p.left + p.width / 2).toBeCloseTo(200, 1);
+
+    await gesture([[200, 150]], [[300, 150]]);
+    p = picture();
+    expect(p.left + p.width / 2).toBeCloseTo(300, 1);
+    expect(p.width / start.width).toBeCloseTo(2, 3);
+
+    // 40 px to 60 px apart: the scale in force times 1.5.
+    await gesture(
+      [
+        [80, 100],
+        [120, 100],
+      ],
+      [
+        [70, 100],
+        [130, 100],
+      ],
+    );
+    expect(picture().width / start.width).toBeCloseTo(3, 3);
+
+    await touch("touchStart", [[50, 50]]);
+    await pause(30);
+    await touch("touchEnd", []);
+    await until(() => Math.abs(picture().width - start.width) < 0.01);
+    expect(picture().left).toBeCloseTo(start.left, 3);
+    expect(picture().top).toBeCloseTo(start.top, 3);
+  });
+
+  it("with a mouse and a trackpad pinch: the picture follows a pan one to one at any scale", async () => {
+    mountPanel();
+    const panel = mounted!.host.querySelector<HTMLElement>(".cnl-pinch-zoom")!;
     const start = picture();
     expect(panel.getBoundingClientRect().width).toBe(400);
     expect(getComputedStyle(panel).backgroundColor).toBe("rgb(255, 255, 255)");
