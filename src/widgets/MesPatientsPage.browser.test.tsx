@@ -217,6 +217,29 @@ describe("MesPatientsPage", () => {
     expect(await stored()).toEqual(kept);
   });
 
+  it("refuses to save until the stored list has been read, then adds to it", async () => {
+    await deviceStore.setItem(KEY, [{ patientName: "ancien", poids: 2 }]);
+    const realGet = deviceStore.getItem.bind(deviceStore);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    vi.spyOn(deviceStore, "getItem").mockImplementation(async <T,>(key: string) => {
+      await gate;
+      return realGet<T>(key);
+    });
+    await openPage({ poids: 6, patientName: "nouveau" });
+    expect(saveButton().disabled).toBe(true);
+    await userEvent.click(saveButton(), { force: true });
+    release();
+    await until(() => !saveButton().disabled);
+    await save("nouveau");
+    expect(await stored()).toEqual([
+      { patientName: "ancien", poids: 2 },
+      { patientName: "nouveau", poids: 6 },
+    ]);
+  });
+
   it("keeps showing the list it had when a write fails", async () => {
     await deviceStore.setItem(KEY, [{ patientName: "a" }]);
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
