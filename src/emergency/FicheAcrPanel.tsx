@@ -23,7 +23,13 @@ export function FicheAcrPanel({ patient, medicaments }: FicheAcrPanelProps) {
   return (
     <div
       className="cnl-fiche-acr"
-      style={{ color: "black", padding: 20, boxSizing: "border-box", fontSize: 12 }}
+      style={{
+        color: "black",
+        padding: 20,
+        boxSizing: "border-box",
+        fontSize: 14,
+        fontFamily: "Roboto, Helvetica, Arial, sans-serif",
+      }}
     >
       <div style={{ fontSize: 18, fontWeight: "bold", textAlign: "center" }}>
         Arrêt cardiaque : médicaments

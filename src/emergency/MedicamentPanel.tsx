@@ -17,6 +17,8 @@ export interface MedicamentPanelProps {
 }
 
 export const cardTitleStyle: CSSProperties = { fontSize: 16, fontWeight: "bold", color: "#0277BD" };
+/** Printed blocks are plain black: only the bound lines keep their colours. */
+const printTitleStyle: CSSProperties = { ...cardTitleStyle, color: "black" };
 const boundStyle: CSSProperties = { fontSize: 14 };
 export const DOSE_MIN_COLOR = "blue";
 export const DOSE_MAX_COLOR = "red";
@@ -58,6 +60,7 @@ function DosedCard({
 }) {
   const v = init_medicament(medicament, poids);
   const volumeOnly = isVolumeUnit(medicament);
+  const titleStyle = printerFriendly ? printTitleStyle : cardTitleStyle;
   const volumeLine = medicament.administration
     ? `${v.formatted_dose_ml} ${medicament.administration}`
     : v.formatted_dose_ml;
@@ -65,7 +68,7 @@ function DosedCard({
     <>
       <Block printerFriendly={printerFriendly} printStyle={{ marginTop: 0, minHeight: 150 }}>
         {medicament.categorie !== undefined ? (
-          <div style={cardTitleStyle}>Posologie ({medicament.categorie})</div>
+          <div style={titleStyle}>Posologie ({medicament.categorie})</div>
         ) : (
           <div style={{ fontSize: 14, fontWeight: "bold" }}>{medicament.presentation}</div>
         )}
@@ -100,7 +103,7 @@ function DosedCard({
         )}
       </Block>
       <Block printerFriendly={printerFriendly} printStyle={{ marginTop: 40 }}>
-        <div style={cardTitleStyle}>Préparation</div>
+        <div style={titleStyle}>Préparation</div>
         <Paragraph label="Vérifiez la présentation :">{medicament.presentation}</Paragraph>
         <Paragraph label="Dilution :">{medicament.dilution_methode}</Paragraph>
         {!volumeOnly && (
@@ -131,7 +134,7 @@ export function MedicamentPanel({ medicament, patient, printer_friendly = false 
   if (isCustomEntry(medicament)) {
     return (
       <Block printerFriendly={printer_friendly} printStyle={{ marginTop: 0 }}>
-        <div style={cardTitleStyle}>{medicament.custom_title}</div>
+        <div style={printer_friendly ? printTitleStyle : cardTitleStyle}>{medicament.custom_title}</div>
         <CustomCardContent blocks={medicament.custom_html} />
       </Block>
     );

@@ -56,8 +56,17 @@ export const drugCategoryTitleStyle: CSSProperties = {
 
 const NO_AGE = -1;
 
+/** The menu tile passes these; the page does not read them. */
+export interface MedicamentsUrgenceProps {
+  title?: string;
+  codex?: string;
+}
+
 /** The emergency drugs by situation for one patient, and the printable cardiac-arrest sheet. */
-export class MedicamentsUrgencePage extends Component<NavigatorProps, MedicamentsUrgenceState> {
+export class MedicamentsUrgencePage extends Component<
+  MedicamentsUrgenceProps & NavigatorProps,
+  MedicamentsUrgenceState
+> {
   override state: MedicamentsUrgenceState = {
     age: NO_AGE,
     poids: null,
