@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 
 const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-e2e" };
 
@@ -113,14 +113,25 @@ test.describe("sign-in", () => {
     expect(await stackPages(page)).toHaveLength(2);
   });
 
-  test('server unreachable: "Vérifiez la connexion", and the button is usable again', async ({ page }) => {
-    await page.goto("/");
-    await page.route("**/scripts/login.php", (route) => route.abort("connectionrefused"));
-    await signIn(page, ADMIN.email, ADMIN.password);
-    await expect(messageDialog(page)).toContainText("Vérifiez la connexion");
-    await closeMessage(page);
-    await expect(signInButton(page)).toBeEnabled();
-  });
+  for (const [failure, answer] of [
+    ["server unreachable", (route: Route) => route.abort("connectionrefused")],
+    ["status 500", (route: Route) => route.fulfill({ status: 500, json: { response: "SUCCESS" } })],
+    ["a body that is not JSON", (route: Route) => route.fulfill({ status: 200, body: "<html></html>" })],
+    ["a success without a user", (route: Route) => route.fulfill({ json: { response: "SUCCESS" } })],
+  ] as const) {
+    test(`${failure}: "Vérifiez la connexion", nobody signed in, and the button is usable again`, async ({
+      page,
+    }) => {
+      await page.goto("/");
+      await page.route("**/scripts/login.php", answer);
+      await signIn(page, ADMIN.email, ADMIN.password);
+      await expect(messageDialog(page)).toContainText("Vérifiez la connexion");
+      await closeMessage(page);
+      await expect(signInButton(page)).toBeEnabled();
+      expect(await stackPages(page)).toHaveLength(2);
+      expect(await storedUser(page)).toBeNull();
+    });
+  }
 
   test("while the server does not answer the buttons that send are disabled, until the time-out", async ({
     page,
@@ -180,6 +191,17 @@ test.describe("password recovery", () => {
     await closeMessage(page);
     await page.getByRole("button", { name: "Mot de passe oublié ?" }).click();
     await expect(recoveryDialog(page).locator("input")).toHaveValue("personne@inconnu.fr");
+  });
+
+  test('another refusal closes the dialog and says "Vérifiez la connexion"', async ({ page }) => {
+    await page.route("**/scripts/email_recuperation.php", (route) =>
+      route.fulfill({ json: { response: "ERR_X" } }),
+    );
+    await openRecovery(page);
+    await recoveryDialog(page).locator("input").fill("lea@chu.fr");
+    await recoveryDialog(page).getByRole("button", { name: "Envoyer" }).click();
+    await expect(messageDialog(page)).toContainText("Vérifiez la connexion");
+    await expect(recoveryDialog(page)).toBeHidden();
   });
 
   test("a known address gets the three-part confirmation", async ({ page, request }) => {
