@@ -165,6 +165,11 @@ test.describe("password recovery", () => {
     );
   }
 
+  async function sendRecovery(page: Page, email: string): Promise<void> {
+    await recoveryDialog(page).locator("input").fill(email);
+    await recoveryDialog(page).getByRole("button", { name: "Envoyer" }).click();
+  }
+
   test('"Envoyer" is enabled only for a text shaped like an address', async ({ page }) => {
     await openRecovery(page);
     const input = recoveryDialog(page).locator("input");
@@ -184,8 +189,7 @@ test.describe("password recovery", () => {
 
   test('an unknown address closes the dialog, then says "Adresse email non reconnue"', async ({ page }) => {
     await openRecovery(page);
-    await recoveryDialog(page).locator("input").fill("personne@inconnu.fr");
-    await recoveryDialog(page).getByRole("button", { name: "Envoyer" }).click();
+    await sendRecovery(page, "personne@inconnu.fr");
     await expect(messageDialog(page)).toContainText("Adresse email non reconnue");
     await expect(recoveryDialog(page)).toBeHidden();
     await closeMessage(page);
@@ -198,8 +202,7 @@ test.describe("password recovery", () => {
       route.fulfill({ json: { response: "ERR_X" } }),
     );
     await openRecovery(page);
-    await recoveryDialog(page).locator("input").fill("lea@chu.fr");
-    await recoveryDialog(page).getByRole("button", { name: "Envoyer" }).click();
+    await sendRecovery(page, "lea@chu.fr");
     await expect(messageDialog(page)).toContainText("Vérifiez la connexion");
     await expect(recoveryDialog(page)).toBeHidden();
   });
@@ -222,8 +225,7 @@ test.describe("password recovery", () => {
     expect(await made.json()).toEqual({ response: "SUCCESS" });
 
     await openRecovery(page);
-    await recoveryDialog(page).locator("input").fill(email);
-    await recoveryDialog(page).getByRole("button", { name: "Envoyer" }).click();
+    await sendRecovery(page, email);
     const message = messageDialog(page).locator(".alert-message");
     await expect(message).toHaveText(
       "Demande effectuée.\n\nUn email de confirmation va vous être adressé au cours des prochaines minutes.\n\n" +
