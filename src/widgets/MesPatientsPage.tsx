@@ -46,18 +46,26 @@ export const textInputStyle: CSSProperties = {
 export const LIST_UNAVAILABLE = "Les sauvegardes de cet appareil n'ont pas pu être lues.";
 export const SAVE_REFUSED = "Sauvegarde impossible tant que la liste enregistrée ne peut pas être lue.";
 
-export interface MesPatientsPageProps extends NavigatorProps {
+/** `T` is the module's record; what comes back to it is that record with its name. */
+export interface MesPatientsPageProps<T extends object = object> extends NavigatorProps {
   /** The device-store key of the module's list. */
   filename: string;
   /** The module's current record, ready to save. */
-  patient: object;
+  patient: T;
   /** Called with the stored record the user chose to load. */
-  onLoadPatient?(record: SavedPatient): void;
+  onLoadPatient?(record: T & SavedPatient): void;
   /** Called with the name under which the current record has just been written. */
   onUpdatePatientName(name: string): void;
   /** A caller that already knows the record under this name is not told it again. */
   patientName?: string;
 }
+
+/**
+ * What a module pushes, the stack adding `navigator`. Name it as the push's type argument so
+ * the module's own record type reaches `onLoadPatient`:
+ * `navigator.pushPage<MesPatientsRouteProps<Rec>>({ component: MesPatientsPage, props }, { animation: "lift" })`.
+ */
+export type MesPatientsRouteProps<T extends object = object> = Omit<MesPatientsPageProps<T>, "navigator">;
 
 type ListStatus = "loading" | "ready" | "unavailable";
 
@@ -86,10 +94,13 @@ function birthLine(record: SavedPatient): string | null {
 }
 
 /** Saves the module's current patient under a name, and lists, loads and deletes saved ones. */
-export class MesPatientsPage extends Component<MesPatientsPageProps, MesPatientsPageState> {
+export class MesPatientsPage<T extends object = object> extends Component<
+  MesPatientsPageProps<T>,
+  MesPatientsPageState
+> {
   private mounted = false;
 
-  constructor(props: MesPatientsPageProps) {
+  constructor(props: MesPatientsPageProps<T>) {
     super(props);
     this.state = {
       patients: [],
@@ -170,7 +181,8 @@ export class MesPatientsPage extends Component<MesPatientsPageProps, MesPatients
   loadPatient(index: number): void {
     const record = this.state.patients[index];
     if (!record) return;
-    this.props.onLoadPatient?.(record);
+    // The list holds what this module saved: its own records, each with its name.
+    this.props.onLoadPatient?.(record as T & SavedPatient);
     void this.props.navigator.popPage();
   }
 
