@@ -16,14 +16,14 @@ import { print } from "ionicons/icons";
 import { Component, type CSSProperties, type ReactNode } from "react";
 import type { NavigatorProps } from "../app/navigator";
 import { printElement } from "../documents_viewer/printing";
-import { ageOptions } from "../widgets/age";
 import { DecimalInput } from "../widgets/DecimalInput";
-import { SelectInput, type SelectOption } from "../widgets/SelectInput";
+import { SelectInput } from "../widgets/SelectInput";
 import { ACR_PRINT_STYLE, ACR_SHEET_ID, acrSheetStyle } from "./acrSheet";
 import { BackButton } from "./BackButton";
 import { acrDrugs, type DrugEntry, emergencyDrugTable, isRefusedForAge } from "./drugTable";
 import { FicheAcrPanel } from "./FicheAcrPanel";
 import { MedicamentPage, type MedicamentPageProps } from "./MedicamentPage";
+import { medicamentAgeChoices } from "./patientText";
 import { is_poids_valide } from "./weightForAge";
 import "./emergency.css";
 
@@ -39,12 +39,6 @@ interface MedicamentsUrgenceState {
   show_dialog_poids_invalide: boolean;
   show_dialog_age_necessaire: boolean;
 }
-
-/** The patient bar's ages: none yet (-1), then the pickers' 40 ages, "< 1 mois" to "17 ans". */
-export const medicamentAgeChoices: readonly SelectOption<number>[] = [
-  { value: -1, label: "" },
-  ...ageOptions,
-];
 
 export const drugCategoryTitleStyle: CSSProperties = {
   fontSize: 16,

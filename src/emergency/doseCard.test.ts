@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { formatConcentration, init_medicament, isVolumeUnit, significantDigits3 } from "./doseCard";
 import { type DosedDrugEntry, emergencyDrugTable, isCustomEntry } from "./drugTable";
+import { doseWeight, medicamentAgeChoices } from "./patientText";
 
 function dosed(situation: string, title: string): DosedDrugEntry {
   const found = emergencyDrugTable.get(situation)?.find((e) => e.title === title);
@@ -365,33 +366,41 @@ describe("invariants of the dose kernel over the whole table", () => {
     return bound;
   }
 
+  /** The invariants of one card: finite, within its bounds, three significant digits, volume consistent. */
+  function checkCard(entry: DosedDrugEntry, kg: number): void {
+    const card = init_medicament(entry, kg);
+    const dose = card.dose!;
+    expect(Number.isFinite(dose) && Number.isFinite(card.dose_ml!)).toBe(true);
+    if (entry.dose_max !== undefined) {
+      expect(dose).toBeLessThanOrEqual(inDosePeriod(entry, entry.dose_max, entry.periode_dose_max));
+    }
+    if (entry.dose_min !== undefined) {
+      expect(dose).toBeGreaterThanOrEqual(inDosePeriod(entry, entry.dose_min, entry.periode_dose_min));
+    }
+    // At most three significant digits below 100; whole numbers from 100 on.
+    const [whole = "", decimals = ""] = String(dose).split(".");
+    if (dose >= 100) expect(decimals).toBe("");
+    else if (dose >= 1) expect(whole.length + decimals.length).toBeLessThanOrEqual(3);
+    else expect(decimals.replace(/^0+/, "").length).toBeLessThanOrEqual(3);
+    // The volume (per hour for a per-minute dose) times the concentration gives the dose back
+    // within the volume's rounding to 0,1 mL.
+    const perHour = entry.periode === "min" ? 60 : 1;
+    expect(Math.abs(card.dose_ml! * entry.dilution_concentration - dose * perHour)).toBeLessThanOrEqual(
+      0.05 * entry.dilution_concentration + 1e-9,
+    );
+  }
+
   it("keeps every dose finite, within its bounds, with three significant digits, and its volume consistent", () => {
     fc.assert(
-      fc.property(entryIndex, tenths, (i, t) => {
-        const entry = dosedEntries[i]!;
-        const card = init_medicament(entry, t / 10);
-        const dose = card.dose!;
-        expect(Number.isFinite(dose) && Number.isFinite(card.dose_ml!)).toBe(true);
-        if (entry.dose_max !== undefined) {
-          expect(dose).toBeLessThanOrEqual(inDosePeriod(entry, entry.dose_max, entry.periode_dose_max));
-        }
-        if (entry.dose_min !== undefined) {
-          expect(dose).toBeGreaterThanOrEqual(inDosePeriod(entry, entry.dose_min, entry.periode_dose_min));
-        }
-        // At most three significant digits below 100; whole numbers from 100 on.
-        const [whole = "", decimals = ""] = String(dose).split(".");
-        if (dose >= 100) expect(decimals).toBe("");
-        else if (dose >= 1) expect(whole.length + decimals.length).toBeLessThanOrEqual(3);
-        else expect(decimals.replace(/^0+/, "").length).toBeLessThanOrEqual(3);
-        // The volume (per hour for a per-minute dose) times the concentration gives the dose back
-        // within the volume's rounding to 0,1 mL.
-        const perHour = entry.periode === "min" ? 60 : 1;
-        expect(Math.abs(card.dose_ml! * entry.dilution_concentration - dose * perHour)).toBeLessThanOrEqual(
-          0.05 * entry.dilution_concentration + 1e-9,
-        );
-      }),
+      fc.property(entryIndex, tenths, (i, t) => checkCard(dosedEntries[i]!, t / 10)),
       { numRuns: 3000 },
     );
+  });
+
+  it("holds the same for the weight estimated at every age of the list", () => {
+    for (const { value } of medicamentAgeChoices.filter((c) => c.value >= 0)) {
+      for (const entry of dosedEntries) checkCard(entry, doseWeight(null, value).poids);
+    }
   });
 
   it("never lowers a dose or a volume when the weight rises", () => {

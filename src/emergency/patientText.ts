@@ -1,7 +1,14 @@
 // How the drug card page and the cardiac-arrest sheet write the patient.
 
+import { ageOptions } from "../widgets/age";
 import { formatNumber } from "../widgets/numberFormat";
 import { estimateWeightForAge } from "./weightForAge";
+
+/** The drug list's ages: none yet (-1, empty label), then the pickers' 40, "< 1 mois" to "17 ans". */
+export const medicamentAgeChoices: readonly { value: number; label: string }[] = [
+  { value: -1, label: "" },
+  ...ageOptions,
+];
 
 /** The card page's age text: 12 months reads "12 mois" there, not "1 an". */
 export function medicamentAgeText(months: number): string {

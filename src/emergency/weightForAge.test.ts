@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doseWeight, medicamentAgeText } from "./patientText";
+import { doseWeight, medicamentAgeChoices, medicamentAgeText } from "./patientText";
 import { estimateWeightForAge, is_poids_valide } from "./weightForAge";
 
 describe("estimateWeightForAge", () => {
@@ -82,6 +82,19 @@ describe("patient texts of the card page", () => {
     [216, "≥ 18 ans"],
   ])("%d months reads %s", (months, text) => {
     expect(medicamentAgeText(months)).toBe(text);
+  });
+
+  it("offers no age first, then < 1 mois to 17 ans, and nothing for 18 years", () => {
+    expect(medicamentAgeChoices).toHaveLength(41);
+    expect(medicamentAgeChoices.slice(0, 3)).toEqual([
+      { value: -1, label: "" },
+      { value: 0, label: "< 1 mois" },
+      { value: 1, label: "1 mois" },
+    ]);
+    expect(medicamentAgeChoices[13]).toEqual({ value: 12, label: "1 an" });
+    expect(medicamentAgeChoices[14]).toEqual({ value: 13, label: "1 an, 1 mois" });
+    expect(medicamentAgeChoices[25]).toEqual({ value: 24, label: "2 ans" });
+    expect(medicamentAgeChoices.at(-1)).toEqual({ value: 204, label: "17 ans" });
   });
 
   it("marks an estimated weight and keeps a typed one, 0 included", () => {
