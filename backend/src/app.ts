@@ -10,7 +10,9 @@ import { type Mailer, outboxMailer, type SmtpSettings, smtpMailer } from "./mail
 import { generatePassword, hashPassword } from "./passwords";
 import { AttemptLimiter } from "./rateLimit";
 import { registerAccountRoutes } from "./routes/account";
+import { registerAdminRoutes } from "./routes/admin";
 import { registerAnnonceRoutes } from "./routes/annonces";
+import { registerBoardRoutes } from "./routes/board";
 import { registerDocumentRoutes } from "./routes/documents";
 import { securityHeaders } from "./securityHeaders";
 import { guards, sessionStore } from "./sessions";
@@ -121,6 +123,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
   registerAnnonceRoutes(app, db, guard);
+  registerBoardRoutes(app, db, guard, now);
+  registerAdminRoutes(app, { db, users, mailer, guard });
 
   await registerDocumentRoutes(app, options);
 

@@ -1,0 +1,125 @@
+import type { FastifyInstance } from "fastify";
+import type { Db } from "../database";
+import { readForm } from "../forms";
+import type { Mailer } from "../mail";
+import type { Guard } from "../sessions";
+import { emailKey, toUserRecord, type UserRow, type UserStore } from "../users";
+import { isAcceptableEmail, sendNewPassword } from "./account";
+
+export interface AdminDeps {
+  db: Db;
+  users: UserStore;
+  mailer: Mailer;
+  guard: { admin: Guard };
+}
+
+/** Longest search text accepted (the app's field holds 20 characters). */
+const MAX_SEARCH_LENGTH = 50;
+const MAX_RESULTS = 100;
+/** Longest values of the account page's fields, as the app's fields allow them. */
+const MAX_LENGTHS = { nom: 30, prenom: 30, tel: 20, email: 50 } as const;
+
+/** Lower case without accents, so that "lea" finds "Léa" and "EMAIL" finds "email". */
+export function foldText(text: string): string {
+  return text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
+}
+
+/** A LIKE pattern matching `text` anywhere, its own wildcards taken literally. */
+function containsPattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/** Strictly "0" or "1"; anything else is refused rather than read as false. */
+function readFlagField(value: string | undefined): 0 | 1 | null {
+  return value === "1" ? 1 : value === "0" ? 0 : null;
+}
+
+function readUserId(value: string | undefined): number | null {
+  return value !== undefined && /^[1-9]\d{0,15}$/.test(value) ? Number(value) : null;
+}
+
+export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void {
+  const { db, users, mailer, guard } = deps;
+  db.function("cnl_fold", { deterministic: true }, (text: unknown) =>
+    typeof text === "string" ? foldText(text) : "",
+  );
+  const ORDER = "ORDER BY nom COLLATE NOCASE, prenom COLLATE NOCASE, id_user";
+  const admins = db.prepare<[], UserRow>(`SELECT * FROM users WHERE is_admin = 1 ${ORDER}`);
+  const locals = db.prepare<[], UserRow>(`SELECT * FROM users WHERE is_local_user = 1 ${ORDER}`);
+  const search = db.prepare<{ pattern: string }, UserRow>(
+    `SELECT * FROM users
+      WHERE cnl_fold(nom) LIKE @pattern ESCAPE '\\'
+         OR cnl_fold(prenom) LIKE @pattern ESCAPE '\\'
+         OR cnl_fold(prenom || ' ' || nom) LIKE @pattern ESCAPE '\\'
+         OR cnl_fold(nom || ' ' || prenom) LIKE @pattern ESCAPE '\\'
+         OR email_key LIKE @pattern ESCAPE '\\'
+      ${ORDER} LIMIT ${MAX_RESULTS}`,
+  );
+  const byEmailKey = db.prepare<[string], { id_user: number }>(
+    "SELECT id_user FROM users WHERE email_key = ?",
+  );
+  const update = db.prepare(
+    `UPDATE users SET nom = @nom, prenom = @prenom, tel = @tel, email = @email, email_key = @email_key,
+       is_local_user = @is_local_user, is_admin = @is_admin
+     WHERE id_user = @id_user`,
+  );
+  const activate = db.prepare<[number]>(
+    "UPDATE users SET account_state = 'active' WHERE id_user = ? AND account_state = 'pending'",
+  );
+
+  app.post("/scripts/getLocalUsers.php", { preHandler: guard.admin }, async (request, reply) => {
+    const form = await readForm(request);
+    const rows = form.get("filter_admin") === "yes" ? admins.all() : locals.all();
+    return reply.send({ response: "SUCCESS", users: rows.map(toUserRecord) });
+  });
+
+  app.post("/scripts/getUsers.php", { preHandler: guard.admin }, async (request, reply) => {
+    const form = await readForm(request);
+    const text = (form.get("text") ?? "").trim();
+    if (text === "" || text.length > MAX_SEARCH_LENGTH || /\p{Cc}/u.test(text)) {
+      return reply.send({ response: "ERR_INVALID_QUERY" });
+    }
+    const rows = search.all({ pattern: containsPattern(foldText(text)) });
+    return reply.send({ response: "SUCCESS", users: rows.map(toUserRecord) });
+  });
+
+  app.post("/scripts/updateUser.php", { preHandler: guard.admin }, async (request, reply) => {
+    const form = await readForm(request);
+    const id = readUserId(form.get("id_user"));
+    if (id === null || !users.findById(id)) return reply.send({ response: "ERR_INVALID_USER_ID" });
+    const values = {
+      nom: (form.get("nom") ?? "").trim(),
+      prenom: (form.get("prenom") ?? "").trim(),
+      tel: (form.get("tel") ?? "").trim(),
+      email: (form.get("email") ?? "").trim(),
+    };
+    const is_local_user = readFlagField(form.get("is_local_user"));
+    const is_admin = readFlagField(form.get("is_admin"));
+    const tooLong = (Object.keys(MAX_LENGTHS) as (keyof typeof MAX_LENGTHS)[]).some(
+      (name) => values[name].length > MAX_LENGTHS[name],
+    );
+    if (values.nom === "" || values.prenom === "" || tooLong || is_local_user === null || is_admin === null) {
+      return reply.send({ response: "ERR_INVALID_QUERY" });
+    }
+    if (!isAcceptableEmail(values.email)) return reply.send({ response: "ERR_INVALID_EMAIL" });
+    const key = emailKey(values.email);
+    const saved = db.transaction(() => {
+      const holder = byEmailKey.get(key);
+      if (holder && holder.id_user !== id) return false;
+      update.run({ ...values, email_key: key, is_local_user, is_admin, id_user: id });
+      return true;
+    })();
+    return reply.send({ response: saved ? "SUCCESS" : "ERR_EMAIL_EXISTS" });
+  });
+
+  app.post("/scripts/lostPassword.php", { preHandler: guard.admin }, async (request, reply) => {
+    const form = await readForm(request);
+    const id = readUserId(form.get("id_user"));
+    const user = id === null ? undefined : users.findById(id);
+    if (!user) return reply.send({ response: "ERR_INVALID_USER_ID" });
+    await sendNewPassword(users, mailer, user);
+    // An account request becomes a working account with the first password its owner receives.
+    db.transaction(() => activate.run(user.id_user))();
+    return reply.send({ response: "SUCCESS" });
+  });
+}
