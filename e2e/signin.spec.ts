@@ -91,6 +91,14 @@ test.describe("sign-in", () => {
     expect(pages).toHaveLength(2);
     expect(pages[0]).toMatch(/cnl-splash/);
     expect(pages[1]).toMatch(/cnl-connexion-page/);
+    // The splash picture, the banner and the eleven feature pictures are all there.
+    const broken = await page
+      .locator(".cnl-splash img, .cnl-connexion-page img")
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
+      );
+    expect(broken).toEqual([]);
+    await expect(page.locator(".cnl-connexion-page img")).toHaveCount(12);
   });
 
   test('a wrong password or empty fields get "Identifiants invalides", and the button is usable again', async ({
