@@ -1,18 +1,219 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { person } from "ionicons/icons";
 import { Component, type ReactNode } from "react";
-import type { NavigatorProps } from "./navigator";
+import { endSession } from "../account/session";
+import type { UserAccount } from "../account/userAccount";
+import { deviceStore } from "../platform/deviceStore";
+import { postForm } from "../server/serverReply";
+import { trackEvent } from "./analytics/analytics";
+import { AppConfig } from "./config";
+import { HistoriqueVersionsDialog } from "./menu/HistoriqueVersionsDialog";
+import { ModuleListPanel } from "./menu/ModuleListPanel";
+import { ShortcutsCarousel } from "./menu/ShortcutsCarousel";
+import { UtilisateurPopover } from "./menu/UtilisateurPopover";
+import { checkAndForceUpdateApp } from "./menu/versionCheck";
+import type { NavigatorProps, PageLifecycle } from "./navigator";
+import "./menu/menu.css";
 
-/** Home of a signed-in user (placeholder until the menu lands). */
-export class MainMenuPage extends Component<NavigatorProps> {
-  override render(): ReactNode {
+export const FAVORIS_KEY = "modules_favoris";
+export const LAST_ANNONCES_FETCH_KEY = "last_annonces_fetch_date";
+export const ANNONCES_COUNT_PATH = "scripts/getAnnoncesCount.php";
+
+/** The part of the device store the menu uses (a fake stands in for it in tests). */
+export interface MenuStore {
+  getItem<T>(key: string): Promise<T | null>;
+  setItem<T>(key: string, value: T): Promise<T>;
+}
+
+export interface MainMenuPageProps extends NavigatorProps {
+  user?: UserAccount | null;
+  store?: MenuStore;
+}
+
+interface MainMenuPageState {
+  annonces_count: number | null;
+  segmentIndex: number;
+  show_user_menu: boolean;
+  show_historique_versions: boolean;
+  favoris: string[];
+}
+
+const SEGMENTS = ["Icônes", "Catégories", "A - Z", "Favoris"] as const;
+
+function isTitleList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((v) => typeof v === "string");
+}
+
+/** Home of a signed-in user: the modules as tiles, by category, from A to Z or as favourites. */
+export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState> implements PageLifecycle {
+  override state: MainMenuPageState = {
+    annonces_count: null,
+    segmentIndex: 0,
+    show_user_menu: false,
+    show_historique_versions: false,
+    favoris: [],
+  };
+  private mounted = false;
+  private userButton: HTMLElement | null = null;
+  /** Favourite changes run one after the other, each on the list the previous one wrote. */
+  private favorisQueue: Promise<void> = Promise.resolve();
+
+  private get store(): MenuStore {
+    return this.props.store ?? deviceStore;
+  }
+
+  private get user(): UserAccount | null {
+    return this.props.user ?? AppConfig.user;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.favorisQueue = this.store
+      .getItem<unknown>(FAVORIS_KEY)
+      .then((stored) => {
+        if (this.mounted && isTitleList(stored)) this.setState({ favoris: stored });
+      })
+      .catch((error: unknown) => {
+        console.error("Lecture des favoris impossible", error);
+      });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  onShow(): void {
+    void this.get_annonces_count();
+    void checkAndForceUpdateApp();
+    trackEvent("app_version", "version", AppConfig.version_name);
+  }
+
+  async get_annonces_count(): Promise<void> {
+    try {
+      const date = await this.store.getItem<unknown>(LAST_ANNONCES_FETCH_KEY);
+      if (date === null || date === undefined) return;
+      const reply = await postForm(ANNONCES_COUNT_PATH, [["date", String(date)]]);
+      if (reply.response !== "SUCCESS") throw new Error(`getAnnoncesCount : ${reply.response}`);
+      const count = Number(reply.annonces_count);
+      if (!Number.isFinite(count)) throw new Error("getAnnoncesCount : annonces_count invalide");
+      if (this.mounted) this.setState({ annonces_count: count });
+    } catch (error) {
+      console.error("Nombre d'annonces indisponible", error);
+    }
+  }
+
+  /** The star changes only once the new list is stored. */
+  readonly onChangeFavori = (title: string): Promise<void> => {
+    this.favorisQueue = this.favorisQueue.then(async () => {
+      const current = this.state.favoris;
+      const next = current.includes(title) ? current.filter((t) => t !== title) : [...current, title];
+      try {
+        await this.store.setItem(FAVORIS_KEY, next);
+      } catch (error) {
+        console.error("Enregistrement des favoris impossible", error);
+        return;
+      }
+      if (this.mounted) await new Promise<void>((resolve) => this.setState({ favoris: next }, resolve));
+    });
+    return this.favorisQueue;
+  };
+
+  readonly logout = (): void => {
+    this.setState({ show_user_menu: false });
+    void endSession(this.props.navigator);
+  };
+
+  renderSegment(): ReactNode {
     return (
-      <IonPage>
+      <IonSegment
+        className="cnl-main-segment"
+        value={String(this.state.segmentIndex)}
+        onIonChange={(e) => this.setState({ segmentIndex: Number(e.detail.value) })}
+      >
+        {SEGMENTS.map((label, i) => (
+          <IonSegmentButton key={label} value={String(i)}>
+            <IonLabel>{label}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+    );
+  }
+
+  override render(): ReactNode {
+    const { navigator } = this.props;
+    const s = this.state;
+    const user = this.user;
+    return (
+      <IonPage className="cnl-main-menu-page">
         <IonHeader>
           <IonToolbar>
-            <IonTitle>Carnélia</IonTitle>
+            <IonButtons slot="start" />
+            <IonTitle className="cnl-main-menu-logo">
+              <img src="img/logos/logo.png" alt="Carnélia" />
+            </IonTitle>
+            <IonButtons slot="end">
+              <IonButton
+                aria-label="Utilisateur"
+                ref={(el: HTMLIonButtonElement | null) => {
+                  this.userButton = el;
+                }}
+                onClick={() => this.setState({ show_user_menu: true })}
+              >
+                <IonIcon slot="icon-only" icon={person} />
+              </IonButton>
+            </IonButtons>
           </IonToolbar>
         </IonHeader>
-        <IonContent />
+        <IonContent scrollY={false}>
+          <div id="main_menu">
+            <div id="main_menu_header">
+              <div className="hit-the-floor">Urgences Pédiatriques</div>
+              <div className="hit-the-floor">Hôpital Vellerin, Paris</div>
+            </div>
+            {this.renderSegment()}
+            <ShortcutsCarousel
+              display={s.segmentIndex === 0}
+              user={user}
+              annoncesCount={s.annonces_count}
+              navigator={navigator}
+              onHistoriqueVersionsButtonClick={() => this.setState({ show_historique_versions: true })}
+            />
+            {(["categories", "abc", "favoris"] as const).map((presentation, i) => (
+              <ModuleListPanel
+                key={presentation}
+                display={s.segmentIndex === i + 1}
+                presentation={presentation}
+                favoris={s.favoris}
+                onChangeFavori={this.onChangeFavori}
+                navigator={navigator}
+              />
+            ))}
+          </div>
+        </IonContent>
+        <UtilisateurPopover
+          user={user}
+          isOpen={s.show_user_menu}
+          onClose={() => this.setState({ show_user_menu: false })}
+          onClickLogout={this.logout}
+          getTarget={() => this.userButton}
+          navigator={navigator}
+        />
+        <HistoriqueVersionsDialog
+          isOpen={s.show_historique_versions}
+          onCancel={() => this.setState({ show_historique_versions: false })}
+        />
       </IonPage>
     );
   }

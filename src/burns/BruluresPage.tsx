@@ -1,0 +1,21 @@
+import { informationCircleOutline, saveOutline } from "ionicons/icons";
+import { Component, type ReactNode } from "react";
+import { StandInPage } from "../app/menu/StandInPage";
+import type { NavigatorProps } from "../app/navigator";
+
+/** Entry page of the module, standing in until the module itself is there. */
+export class BruluresPage extends Component<NavigatorProps> {
+  override render(): ReactNode {
+    return (
+      <StandInPage
+        navigator={this.props.navigator}
+        title="Brûlures"
+        buttons={[
+          { icon: saveOutline, label: "Sauvegarder" },
+          { text: "Reset", label: "Reset" },
+          { icon: informationCircleOutline, label: "Informations" },
+        ]}
+      />
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import { informationCircleOutline, repeat, trashOutline } from "ionicons/icons";
+import { Component, type ReactNode } from "react";
+import { StandInPage } from "../app/menu/StandInPage";
+import type { NavigatorProps } from "../app/navigator";
+
+/** Entry page of the module, standing in until the module itself is there. */
+export class ApportsIVPage extends Component<NavigatorProps> {
+  override render(): ReactNode {
+    return (
+      <StandInPage
+        navigator={this.props.navigator}
+        title="Apports IV"
+        buttons={[
+          { icon: repeat, label: "Mode" },
+          { icon: informationCircleOutline, label: "Informations" },
+          { icon: trashOutline, label: "Effacer" },
+        ]}
+      />
+    );
+  }
+}

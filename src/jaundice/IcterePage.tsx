@@ -1,0 +1,16 @@
+import { Component, type ReactNode } from "react";
+import { StandInPage } from "../app/menu/StandInPage";
+import type { NavigatorProps } from "../app/navigator";
+
+/** Entry page of the module, standing in until the module itself is there. */
+export class IcterePage extends Component<NavigatorProps> {
+  override render(): ReactNode {
+    return (
+      <StandInPage
+        navigator={this.props.navigator}
+        title="Ictère Néonatal"
+        subtitle="à bilirubine non conjuguée"
+      />
+    );
+  }
+}

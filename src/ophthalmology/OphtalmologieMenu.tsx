@@ -1,0 +1,17 @@
+import { informationCircleOutline } from "ionicons/icons";
+import { Component, type ReactNode } from "react";
+import { StandInPage } from "../app/menu/StandInPage";
+import type { NavigatorProps } from "../app/navigator";
+
+/** Entry page of the module, standing in until the module itself is there. */
+export class OphtalmologieMenu extends Component<NavigatorProps> {
+  override render(): ReactNode {
+    return (
+      <StandInPage
+        navigator={this.props.navigator}
+        title="Ophtalmologie"
+        buttons={[{ icon: informationCircleOutline, label: "Informations" }]}
+      />
+    );
+  }
+}
