@@ -42,6 +42,7 @@ class ProbePage extends Component<NavigatorProps & { label?: string }, { count: 
 }
 
 let stack: PageStack;
+let base: string[] = [];
 
 function topPage(): HTMLElement {
   const pages = document.querySelectorAll<HTMLElement>("ion-nav > .ion-page");
@@ -65,6 +66,9 @@ beforeAll(async () => {
   createRoot(root).render(<App />);
   await until(() => document.querySelector(".cnl-splash") !== null);
   stack = (AppConfig.main_component as AppType).navigator;
+  // The splash routes to the sign-in page on its own: let it, so the pushes below are ours alone.
+  await until(() => stack.pageNames.length === 2 && !stack.isBusy, 5000);
+  base = stack.pageNames;
 });
 
 describe("page stack", () => {
@@ -76,14 +80,14 @@ describe("page stack", () => {
     expect(Object.keys(received)).toEqual(["navigator"]);
     await stack.popPage();
     await stack.popPage();
-    expect(stack.pageNames).toEqual(["SplashScreenPage"]);
+    expect(stack.pageNames).toEqual(base);
   });
 
   it("pushes one page for a double tap", async () => {
     const first = stack.pushPage({ component: ProbePage, props: { label: "double" } });
     const second = stack.pushPage({ component: ProbePage, props: { label: "double" } });
     await Promise.all([first, second]);
-    expect(stack.pageNames).toEqual(["SplashScreenPage", "ProbePage"]);
+    expect(stack.pageNames).toEqual([...base, "ProbePage"]);
     expect(document.querySelectorAll(".probe-double")).toHaveLength(1);
     await stack.popPage();
   });
