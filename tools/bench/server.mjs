@@ -92,8 +92,36 @@ try {
   const oneLogin = performance.now() - t0;
   if (signIn.response !== "SUCCESS") throw new Error(`sign-in refused: ${signIn.response}`);
 
+  // The announcements board: 200 stored messages, read by 100 signed-in users at once.
+  for (let i = 0; i < 200; i++) {
+    const body = new FormData();
+    body.append("message", `<p>Annonce <strong>${i}</strong> : ${"texte de l'annonce, ".repeat(20)}</p>`);
+    await fetch(`${base}scripts/postAnnonce.php?PHPSESSID=${signIn.phpsessid}`, { method: "POST", body });
+  }
+  const sessions = await Promise.all(
+    Array.from({ length: 100 }, async () => {
+      const body = new FormData();
+      body.append("email", admin.email);
+      body.append("password", admin.password);
+      return (await (await fetch(`${base}scripts/login.php`, { method: "POST", body })).json()).phpsessid;
+    }),
+  );
+  let turn = 0;
+  const boardRead = {
+    method: "GET",
+    requests: [
+      {
+        setupRequest: (req) => ({
+          ...req,
+          path: `/scripts/getAnnonces.php?PHPSESSID=${sessions[turn++ % 100]}`,
+        }),
+      },
+    ],
+  };
+
   const rows = [
     await run("version.json", "version.json"),
+    await run("getAnnonces.php (200 messages, 100 sessions)", "scripts/getAnnonces.php", boardRead),
     await run(
       "getAnnoncesCount.php",
       `scripts/getAnnoncesCount.php?PHPSESSID=${signIn.phpsessid}`,

@@ -72,6 +72,20 @@ describe("message boards", () => {
     ]);
   });
 
+  it("a reader sees a message written by another connection to the database at once", async () => {
+    const server = await startServer();
+    const admin = (await login(server)).id;
+    expect(await post(server, ANNONCES.post, admin, "<p>un</p>")).toBe("SUCCESS");
+    expect((await read(server, ANNONCES.read, admin)).annonces).toHaveLength(1);
+    database(server)
+      .prepare("INSERT INTO annonces (board, message, created_at) VALUES ('annonces', '<p>deux</p>', ?)")
+      .run(Date.now() + 1000);
+    expect((await read(server, ANNONCES.read, admin)).annonces.map((a) => a.message)).toEqual([
+      "<p>deux</p>",
+      "<p>un</p>",
+    ]);
+  });
+
   it("without a session nothing is read or posted; a user who is not an administrator cannot post", async () => {
     const server = await startServer();
     const { user } = await adminAndUser(server);
