@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { BUILD_TARGET } from "./src/app/browserChecks.ts";
 import { readSettings } from "./src/app/settings.ts";
+import { ionicComponentsPlugin } from "./tools/vite/ionicComponents.ts";
 import { startPagePlugin } from "./tools/vite/startPage.ts";
 import { versionJsonPlugin } from "./tools/vite/version-json.ts";
 
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      ionicComponentsPlugin(),
       versionJsonPlugin(),
       startPagePlugin({ phone: platform === "phone", settings: readSettings(buildEnv(mode)) }),
       VitePWA({
@@ -43,7 +45,7 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         manifest: false,
         injectManifest: {
-          globPatterns: ["**/*.{js,css,html,svg,png,ico,webmanifest,woff2}"],
+          globPatterns: ["**/*.{js,css,html,svg,png,jpg,ico,webmanifest,woff2}"],
           globIgnores: ["**/version.json", "documents/**", "splashscreens/**"],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },

@@ -69,10 +69,12 @@ test("the start page's manifest and pictures are all served", async ({ page, req
   }
 });
 
-for (const [label, agent] of [
+const TOO_OLD: [string, string][] = [
   ["Chrome 50", CHROME_50],
   ["Chrome 88, below the floor of the build", CHROME_88],
-]) {
+];
+
+for (const [label, agent] of TOO_OLD) {
   test.describe(label, () => {
     test.use({ userAgent: agent });
     test("gets the browser refusal and no page stack", async ({ page }) => {
@@ -91,7 +93,7 @@ for (const [label, agent] of [
   });
 }
 
-const OLD_MICROSOFT = [
+const OLD_MICROSOFT: [string, string][] = [
   ["Internet Explorer 11", "Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko"],
   ["Internet Explorer 9", "Mozilla/5.0 (compatible; MSIE 9.0; Windows NT 6.1; Trident/5.0)"],
   [

@@ -1,0 +1,248 @@
+// `npm run bench`: start-up cost of the production web build (a measurement, not a test).
+//
+// Prints the JavaScript and CSS the start page loads before its first page shows (bytes, raw and
+// gzip), and the median time from navigation to the first page visible (the splash page, or a
+// later first page, with its picture) in headless Chromium with 4x CPU throttling, for the app
+// and for a static HTML page of the same first screen without any script (the floor), without
+// and with Slow 4G network emulation (150 ms latency, 1.6 Mbps).
+//
+// Options: --runs N (default 7, at least 5), --dist DIR (measure an existing build instead of
+// building one into a temporary folder).
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { register } from "tsx/esm/api";
+
+register();
+const { CHROMIUM_ARGS, chromiumPath } = await import("../chromium.ts");
+
+const root = path.resolve(import.meta.dirname, "../..");
+const JS_BUDGET_GZ = 200_000;
+const FLOOR_RATIO_BUDGET = 4;
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(name);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+const runs = Math.max(5, Number(option("--runs", "7")) || 7);
+const work = mkdtempSync(path.join(os.tmpdir(), "carnelia-bench-"));
+let dist = option("--dist", "");
+
+if (!dist) {
+  dist = path.join(work, "dist");
+  console.log("Construction de production…");
+  const b = spawnSync(
+    "npx",
+    ["vite", "build", "--mode", "pwa", "--outDir", dist, "--emptyOutDir", "--logLevel", "warn"],
+    {
+      cwd: root,
+      stdio: "inherit",
+    },
+  );
+  if (b.status !== 0) process.exit(b.status ?? 1);
+}
+dist = path.resolve(dist);
+if (!existsSync(path.join(dist, "index.html"))) {
+  console.error(`Pas de construction dans ${dist}`);
+  process.exit(1);
+}
+
+// The floor: the splash page's first screen as plain HTML and CSS, no script at all.
+const FLOOR = "cnl-bench-floor.html";
+writeFileSync(
+  path.join(dist, FLOOR),
+  `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
+<title>Carnélia</title>
+<style>html,body{position:fixed;inset:0;margin:0;overflow:hidden}
+.cnl-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;background:#fff}
+.cnl-splash img{display:block;width:100%;height:100%;object-fit:contain}</style>
+</head><body><div class="cnl-splash"><img src="img/connexion/splashScreen.jpg" alt="Carnélia" /></div></body></html>
+`,
+);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once("error", reject);
+    s.listen(0, "127.0.0.1", () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+const port = await freePort();
+const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
+  cwd: root,
+  stdio: ["ignore", "ignore", "inherit"],
+  env: {
+    ...process.env,
+    PORT: String(port),
+    HOST: "127.0.0.1",
+    STATIC_DIR: dist,
+    DATA_DIR: path.join(work, "data"),
+    LOG: "0",
+    CARNELIA_ADMIN_EMAIL: "admin@carnelia.test",
+    CARNELIA_ADMIN_PASSWORD: "motdepasse-bench",
+  },
+});
+const base = `http://127.0.0.1:${port}/`;
+
+async function waitForServer() {
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${base}version.json`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error("Le serveur de référence ne répond pas.");
+}
+
+/**
+ * Watches, frame by frame from the very start of the document, for the first page to be
+ * visible: laid out, not hidden by the page stack's entrance, its picture decoded.
+ */
+function watchFirstPage() {
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || el.closest(".ion-page-invisible")) return false;
+    for (let e = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.visibility === "hidden" || s.opacity === "0" || s.display === "none") return false;
+    }
+    return [...el.querySelectorAll("img")].every((img) => img.complete && img.naturalWidth > 0);
+  };
+  const tick = () => {
+    const page = document.querySelector(".cnl-splash, .ion-page:not(.ion-page-invisible)");
+    if (page && visible(page)) {
+      window.cnlFirstPage = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+async function measure(browser, url, network) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", network);
+  }
+  await page.addInitScript(watchFirstPage);
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => typeof window.cnlFirstPage === "number", null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const result = await page.evaluate(() => ({
+    ms: window.cnlFirstPage,
+    resources: performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime <= window.cnlFirstPage)
+      .map((e) => e.name),
+  }));
+  await context.close();
+  return result;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** Bytes of the build's own JS and CSS files among the loaded resources. */
+function bytesOf(urls) {
+  const totals = { js: { raw: 0, gz: 0, files: 0 }, css: { raw: 0, gz: 0, files: 0 } };
+  for (const u of new Set(urls)) {
+    const { origin, pathname } = new URL(u);
+    if (origin !== new URL(base).origin) continue;
+    const kind = /\.m?js$/.test(pathname) ? "js" : pathname.endsWith(".css") ? "css" : null;
+    if (!kind) continue;
+    const file = path.join(dist, decodeURIComponent(pathname));
+    if (!existsSync(file)) continue;
+    const data = readFileSync(file);
+    totals[kind].raw += data.length;
+    totals[kind].gz += gzipSync(data, { level: 9 }).length;
+    totals[kind].files += 1;
+  }
+  return totals;
+}
+
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+
+let exitCode = 0;
+try {
+  await waitForServer();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  try {
+    const scenarios = [
+      ["sans limitation réseau", null],
+      ["Slow 4G (150 ms, 1,6 Mbit/s)", SLOW_4G],
+    ];
+    let bytes = null;
+    const lines = [];
+    const ratios = [];
+    for (const [label, network] of scenarios) {
+      const app = [];
+      const floor = [];
+      for (let i = 0; i < runs; i++) {
+        const a = await measure(browser, base, network);
+        app.push(a.ms);
+        bytes ??= bytesOf(a.resources);
+        floor.push((await measure(browser, base + FLOOR, network)).ms);
+      }
+      const ratio = median(app) / median(floor);
+      ratios.push(ratio);
+      lines.push(
+        `${label} : application ${median(app).toFixed(0)} ms (min ${Math.min(...app).toFixed(0)}, max ${Math.max(...app).toFixed(0)}), ` +
+          `plancher ${median(floor).toFixed(0)} ms (min ${Math.min(...floor).toFixed(0)}, max ${Math.max(...floor).toFixed(0)}), ` +
+          `rapport ${ratio.toFixed(2)}`,
+      );
+    }
+    console.log(
+      `\nDémarrage de la construction de production (${runs} essais, CPU ralenti 4x, Chromium sans tête)`,
+    );
+    console.log(
+      `JavaScript avant la première page : ${bytes.js.files} fichiers, ${kB(bytes.js.raw)} brut, ${kB(bytes.js.gz)} gzip`,
+    );
+    console.log(
+      `CSS avant la première page : ${bytes.css.files} fichiers, ${kB(bytes.css.raw)} brut, ${kB(bytes.css.gz)} gzip`,
+    );
+    console.log("Temps de la navigation à la première page visible (médiane) :");
+    for (const l of lines) console.log(`  ${l}`);
+    const jsOk = bytes.js.gz <= JS_BUDGET_GZ;
+    const ratioOk = ratios.every((r) => r <= FLOOR_RATIO_BUDGET);
+    console.log(
+      `Budget : JavaScript ≤ ${kB(JS_BUDGET_GZ)} gzip ${jsOk ? "respecté" : "DÉPASSÉ"} ; ` +
+        `≤ ${FLOOR_RATIO_BUDGET}x le plancher ${ratioOk ? "respecté" : "DÉPASSÉ"}`,
+    );
+    if (!jsOk || !ratioOk) exitCode = 1;
+  } finally {
+    await browser.close();
+  }
+} finally {
+  server.kill("SIGTERM");
+  rmSync(path.join(dist, FLOOR), { force: true });
+  rmSync(work, { recursive: true, force: true });
+}
+process.exit(exitCode);
