@@ -59,7 +59,8 @@ async function open(props: PdfViewerPageProps): Promise<void> {
       <PdfViewerPage navigator={nav} {...props} />
     </IonApp>,
   );
-  await until(() => container()?.dataset.firstPageDrawn === "true", "première page dessinée");
+  // The first opening of a run also waits for the dev server to prepare the library.
+  await until(() => container()?.dataset.firstPageDrawn === "true", "première page dessinée", 40_000);
   await until(() => container().dataset.pageCount !== "0", "nombre de pages");
 }
 
@@ -92,7 +93,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("PdfViewerPage, web build", { timeout: 40_000 }, () => {
+describe("PdfViewerPage, web build", { timeout: 60_000 }, () => {
   beforeEach(() => {
     AppConfig.phone = false;
   });
@@ -181,7 +182,7 @@ describe("PdfViewerPage, web build", { timeout: 40_000 }, () => {
   });
 });
 
-describe("PdfViewerPage, phone build", { timeout: 40_000 }, () => {
+describe("PdfViewerPage, phone build", { timeout: 60_000 }, () => {
   let shell: FakePhoneShell;
   const KEY = "cnl_document__polyioniques.pdf";
   const LATER = "2022-03-01T10:00:00+01:00";

@@ -25,6 +25,7 @@ import {
 import { Component, createRef, type KeyboardEvent, type ReactNode } from "react";
 import { AppConfig } from "../app/config";
 import type { NavigatorProps } from "../app/navigator";
+import { loadPdfLibrary } from "./pdfLibrary";
 import type { FindResult, OutlineEntry, PdfViewerEngine } from "./pdfViewerEngine";
 import { printInHiddenDocument } from "./printing";
 import { DocumentFileHandler, packagePath, updateDocumentIfNeeded } from "./storedDocuments";
@@ -119,6 +120,14 @@ export class PdfViewerPage extends Component<PdfViewerPageProps & NavigatorProps
   private handler: DocumentFileHandler | null = null;
   private unmounted = false;
   private firstPageDrawn = false;
+
+  constructor(props: PdfViewerPageProps & NavigatorProps) {
+    super(props);
+    // The library, its worker and the viewer's code start loading at once, side by side, while
+    // the page is still being laid out and slides in.
+    loadPdfLibrary(this.build).catch(() => undefined);
+    void loadEngine().catch(() => undefined);
+  }
 
   override componentDidMount(): void {
     void this.startViewer();

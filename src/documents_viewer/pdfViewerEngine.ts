@@ -3,11 +3,9 @@
 import "pdfjs-dist/web/pdf_viewer.css";
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from "pdfjs-dist";
 import type { EventBus, PDFFindController, PDFLinkService, PDFViewer } from "pdfjs-dist/web/pdf_viewer.mjs";
+import { loadPdfLibrary, type PdfLib, type PdfLibraries } from "./pdfLibrary";
 import type { DocumentSource, PdfViewerApp } from "./storedDocuments";
 import type { PdfLibraryBuild } from "./viewerChoice";
-
-type PdfLib = typeof import("pdfjs-dist");
-type ViewerLib = typeof import("pdfjs-dist/web/pdf_viewer.mjs");
 
 export interface OutlineEntry {
   /** Position in the outline ("2.1": second entry's first child), stable for a document. */
@@ -36,46 +34,6 @@ export interface ViewerCallbacks {
 const MIN_SCALE = 0.25;
 const MAX_SCALE = 5;
 
-let libraries: Promise<{ lib: PdfLib; viewer: ViewerLib }> | null = null;
-let loadedBuild: PdfLibraryBuild | null = null;
-
-/**
- * Loads one build of the library once per app run. The viewer components read the library from
- * `globalThis.pdfjsLib`, so it is set before they are imported.
- */
-function loadLibraries(build: PdfLibraryBuild): Promise<{ lib: PdfLib; viewer: ViewerLib }> {
-  if (libraries && loadedBuild === build) return libraries;
-  loadedBuild = build;
-  libraries = (async () => {
-    const [lib, workerUrl] =
-      build === "modern"
-        ? await Promise.all([
-            import("pdfjs-dist"),
-            import("pdfjs-dist/build/pdf.worker.min.mjs?worker&url").then((m) => m.default),
-          ])
-        : await Promise.all([
-            import("pdfjs-dist/legacy/build/pdf.mjs") as Promise<PdfLib>,
-            import("pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker&url").then((m) => m.default),
-          ]);
-    (globalThis as { pdfjsLib?: PdfLib }).pdfjsLib = lib;
-    lib.GlobalWorkerOptions.workerSrc = workerUrl;
-    const viewer =
-      build === "modern"
-        ? await import("pdfjs-dist/web/pdf_viewer.mjs")
-        : ((await import("pdfjs-dist/legacy/web/pdf_viewer.mjs")) as ViewerLib);
-    return { lib, viewer };
-  })();
-  libraries.catch(() => {
-    libraries = null;
-  });
-  return libraries;
-}
-
-/** Starts loading the library ahead of the first document (e.g. while the page slides in). */
-export function preloadPdfLibrary(build: PdfLibraryBuild): void {
-  void loadLibraries(build).catch(() => undefined);
-}
-
 async function readOutline(doc: PDFDocumentProxy): Promise<OutlineEntry[]> {
   type Raw = { title: string; dest: string | unknown[] | null; items: Raw[] };
   const convert = (items: Raw[], prefix: string): OutlineEntry[] =>
@@ -100,6 +58,7 @@ export class PdfViewerEngine implements PdfViewerApp {
 
   private constructor(
     private readonly lib: PdfLib,
+    private readonly worker: PdfLibraries["worker"],
     private readonly eventBus: EventBus,
     private readonly linkService: PDFLinkService,
     private readonly findController: PDFFindController,
@@ -114,7 +73,7 @@ export class PdfViewerEngine implements PdfViewerApp {
     viewerElement: HTMLDivElement,
     callbacks: ViewerCallbacks,
   ): Promise<PdfViewerEngine> {
-    const { lib, viewer } = await loadLibraries(build);
+    const { lib, viewer, worker } = await loadPdfLibrary(build);
     const eventBus = new viewer.EventBus();
     const linkService = new viewer.PDFLinkService({ eventBus, externalLinkTarget: viewer.LinkTarget.BLANK });
     const findController = new viewer.PDFFindController({ eventBus, linkService });
@@ -128,7 +87,15 @@ export class PdfViewerEngine implements PdfViewerApp {
       annotationEditorMode: lib.AnnotationEditorType.DISABLE,
     });
     linkService.setViewer(pdfViewer);
-    const engine = new PdfViewerEngine(lib, eventBus, linkService, findController, pdfViewer, callbacks);
+    const engine = new PdfViewerEngine(
+      lib,
+      worker,
+      eventBus,
+      linkService,
+      findController,
+      pdfViewer,
+      callbacks,
+    );
     eventBus.on("pagesinit", () => {
       pdfViewer.currentScaleValue = "page-width";
     });
@@ -152,6 +119,7 @@ export class PdfViewerEngine implements PdfViewerApp {
     if (this.destroyed) throw new Error("Visionneuse fermée");
     const task = this.lib.getDocument({
       ...("url" in source ? { url: new URL(source.url, document.baseURI).href } : { data: source.data }),
+      worker: this.worker,
       // No code is ever generated from a document (the library has no such path any more; the
       // switch stays off should it come back).
       isEvalSupported: false,
