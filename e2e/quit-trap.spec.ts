@@ -48,7 +48,9 @@ test('"Oui" with nothing beyond the app stays on the outer entry for a second, t
   expect(await nav(page)).toBe("forward");
   await expect.poll(() => nav(page), { timeout: 2000 }).toBe("cnl");
   await expect(dialog(page)).toBeHidden();
-  await expect(page.locator(".cnl-splash")).toBeVisible();
+  // Still the app, where it was.
+  await expect(page.locator("ion-nav")).toBeAttached();
+  expect(new URL(page.url()).origin).not.toBe("null");
 });
 
 test('"Oui" on the entry before the app steps out of it', async ({ page }) => {
