@@ -1,5 +1,8 @@
+import { type ChildProcess, spawn } from "node:child_process";
 import { randomUUID } from "node:crypto";
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { appendFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import net from "node:net";
+import os from "node:os";
 import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 
@@ -7,8 +10,8 @@ import { expect, type Page, test } from "@playwright/test";
 const STATIC_DIR = path.resolve(process.env.STATIC_DIR ?? "dist");
 
 /** First visit: the worker installs, precaches the app and takes the page. */
-async function firstVisit(page: Page): Promise<void> {
-  await page.goto("/");
+async function firstVisit(page: Page, url = "/"): Promise<void> {
+  await page.goto(url);
   await expect(page.locator(".cnl-splash")).toBeVisible();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -78,5 +81,69 @@ test("a packaged document changed on the server is announced by the worker", asy
     expect(await fetchText(url)).toContain("deuxieme version");
   } finally {
     rmSync(file, { force: true });
+  }
+});
+
+/** A server of our own on a copy of the build, so that a new version can be deployed to it alone. */
+async function privateServer(): Promise<{ base: string; dir: string; stop(): void }> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), "cnl-e2e-update-"));
+  cpSync(STATIC_DIR, dir, { recursive: true });
+  const port = await new Promise<number>((resolve) => {
+    const s = net.createServer().listen(0, "127.0.0.1", () => {
+      const p = (s.address() as net.AddressInfo).port;
+      s.close(() => resolve(p));
+    });
+  });
+  const child: ChildProcess = spawn(process.execPath, ["scripts/e2e-server.mjs", String(port)], {
+    env: { ...process.env, STATIC_DIR: dir },
+    stdio: "ignore",
+  });
+  const base = `http://127.0.0.1:${port}/`;
+  await expect
+    .poll(
+      () =>
+        fetch(`${base}version.json`).then(
+          (r) => r.ok,
+          () => false,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  return {
+    base,
+    dir,
+    stop: () => {
+      child.kill("SIGTERM");
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+test('"Mise à jour" installs the waiting version instead of reloading the old one', async ({ page }) => {
+  const server = await privateServer();
+  try {
+    await firstVisit(page, server.base);
+    appendFileSync(path.join(server.dir, "sw.js"), "\n// version suivante\n");
+    await page.evaluate(() => {
+      (window as unknown as { cnlBeforeUpdate: boolean }).cnlBeforeUpdate = true;
+      return navigator.serviceWorker.getRegistration().then((r) => r?.update());
+    });
+    const dialog = page
+      .locator("ion-alert")
+      .filter({ hasText: "Une nouvelle version est prête à être installée." });
+    await expect(dialog).toBeVisible();
+    const reloaded = page.waitForEvent("load");
+    await dialog.getByRole("button", { name: "Mise à jour" }).click();
+    // The page reloads once, controlled by the new worker, with nothing left waiting.
+    await reloaded;
+    expect(await page.evaluate(() => "cnlBeforeUpdate" in window)).toBe(false);
+    await expect(page.locator(".cnl-splash")).toBeVisible();
+    const state = await page.evaluate(async () => {
+      const r = await navigator.serviceWorker.getRegistration();
+      return { waiting: r?.waiting !== null, controlled: navigator.serviceWorker.controller !== null };
+    });
+    expect(state).toEqual({ waiting: false, controlled: true });
+  } finally {
+    server.stop();
   }
 });
