@@ -19,10 +19,15 @@ export type LazyPageClass<P extends object> = ComponentClass<P & NavigatorProps>
   preload(): Promise<void>;
 };
 
-function ShellPage(props: NavigatorProps & { children: ReactNode }): ReactNode {
+export interface LazyPageOptions {
+  /** What stands while the code loads: a page with a back button, or (for a first page) nothing. */
+  shell?: "back" | "blank";
+}
+
+function ShellPage(props: NavigatorProps & { children: ReactNode; shell: "back" | "blank" }): ReactNode {
   return (
     <IonPage className="cnl-lazy-page">
-      <BackHeader navigator={props.navigator} />
+      {props.shell === "back" ? <BackHeader navigator={props.navigator} /> : null}
       <IonContent className="ion-padding">{props.children}</IonContent>
     </IonPage>
   );
@@ -35,7 +40,12 @@ function ShellPage(props: NavigatorProps & { children: ReactNode }): ReactNode {
  * chunk, say) shows a French message under a back button instead of breaking the app, and the
  * next opening tries again.
  */
-export function lazyPage<P extends object>(name: string, load: Loader<P>): LazyPageClass<P> {
+export function lazyPage<P extends object>(
+  name: string,
+  load: Loader<P>,
+  options: LazyPageOptions = {},
+): LazyPageClass<P> {
+  const shell = options.shell ?? "back";
   let pending: Promise<ComponentType<P & NavigatorProps>> | null = null;
   const fetchPage = (): Promise<ComponentType<P & NavigatorProps>> => {
     pending ??= load().catch((error: unknown) => {
@@ -91,8 +101,9 @@ export function lazyPage<P extends object>(name: string, load: Loader<P>): LazyP
     override render(): ReactNode {
       const { navigator } = this.props;
       if (this.state.failed) {
+        // The back button also lets a first page be tried again from the page below it.
         return (
-          <ShellPage navigator={navigator}>
+          <ShellPage navigator={navigator} shell="back">
             <p className="cnl-lazy-error">
               Erreur: le module n'a pu être chargé. Vérifiez la connexion, puis réessayez.
             </p>
@@ -103,7 +114,7 @@ export function lazyPage<P extends object>(name: string, load: Loader<P>): LazyP
       return (
         <Suspense
           fallback={
-            <ShellPage navigator={navigator}>
+            <ShellPage navigator={navigator} shell={shell}>
               <div className="cnl-lazy-loading">
                 <IonSpinner />
               </div>

@@ -7,9 +7,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { UserAccount } from "../../account/userAccount";
 import { AppConfig } from "../config";
-import { FAVORIS_KEY, MainMenuPage, type MenuStore } from "../MainMenuPage";
 import type { Navigator, NavigatorProps } from "../navigator";
 import { lazyPage } from "./lazyPage";
+import { FAVORIS_KEY, MainMenuPage, type MenuStore } from "./MainMenuPage";
 import { ModuleIconButton } from "./ModuleIconButton";
 import { PageDots } from "./PageDots";
 
