@@ -102,3 +102,17 @@ test("offline after a first load, the packaged documents still open", async ({ p
   await openTile(page, "Protocoles");
   await firstPageShown(page, "Protocoles", 20);
 });
+
+test.describe("in an Android web view below the modern library's floor", () => {
+  test.use({
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.6099.144 Mobile Safari/537.36",
+  });
+
+  test("the production build draws documents with the legacy library", async ({ page }) => {
+    await signIn(page);
+    await openTile(page, "Protocoles");
+    await firstPageShown(page, "Protocoles", 20);
+    await expect(viewer(page).locator(".cnl-pdf-container")).toHaveAttribute("data-viewer-build", "legacy");
+  });
+});

@@ -162,6 +162,22 @@ describe("PdfViewerPage, web build", { timeout: 60_000 }, () => {
     }
   });
 
+  it("draws with the legacy build of the library in an older Android web view", async () => {
+    AppConfig.device = "android";
+    Object.defineProperty(navigator, "userAgent", {
+      value:
+        "Mozilla/5.0 (Linux; Android 9; SM-G960F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/73.0.3683.90 Mobile Safari/537.36",
+      configurable: true,
+    });
+    try {
+      await open({ title: "Solutions polyioniques", src: "polyioniques" });
+    } finally {
+      delete (navigator as { userAgent?: string }).userAgent;
+    }
+    expect(container().dataset.viewerBuild).toBe("legacy");
+    await until(() => text().includes("Solutions polyioniques"), "texte de la page");
+  });
+
   it("shows a French message when the document cannot be opened", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     root = createRoot(host);
