@@ -45,8 +45,12 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         manifest: false,
         injectManifest: {
-          globPatterns: ["**/*.{js,css,html,svg,png,jpg,ico,webmanifest,woff2}"],
-          globIgnores: ["**/version.json", "documents/**", "splashscreens/**"],
+          // Everything the app shows offline: code, pictures, sounds, the PDF library's files,
+          // and the documents (which the worker keeps in a cache of their own).
+          globPatterns: [
+            "**/*.{js,mjs,css,html,svg,png,jpg,jpeg,gif,webp,ico,webmanifest,woff2,json,wasm,mp3,ogg,wav,m4a,pdf,bcmap,pfb,ttf}",
+          ],
+          globIgnores: ["**/version.json", "splashscreens/**"],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
       }),

@@ -39,6 +39,18 @@ test("the web build starts offline once it has been loaded", async ({ page, cont
   await page.reload();
   await expect(page.locator(".cnl-splash")).toBeVisible();
   await expect(page).toHaveTitle("Carnélia");
+  // Its pictures, and a packaged document never opened before, come from the worker's caches.
+  await expect
+    .poll(() =>
+      page
+        .locator(".cnl-splash img")
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .not.toContain(false);
+  const document = await page.evaluate(() =>
+    fetch("documents/protocoles.pdf").then(async (r) => [r.status, (await r.text()).slice(0, 5)]),
+  );
+  expect(document).toEqual([200, "%PDF-"]);
 });
 
 test("a message on the updates channel reaches the page as a document-update event", async ({
