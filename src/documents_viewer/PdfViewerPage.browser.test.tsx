@@ -256,6 +256,16 @@ describe("PdfViewerPage, phone build", { timeout: 60_000 }, () => {
     }
   });
 
+  it("a stored copy the library cannot read gives way to the packaged file", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const broken = new TextEncoder().encode("%PDF-1.4\ncoupé au milieu");
+    await deviceStore.setItem(KEY, { data: broken, date: new Date(2022, 0, 1) });
+    remote.mockResolvedValue(new Response(JSON.stringify({ response: "ERR_INVALID_QUERY" })));
+    await open({ title: "Solutions polyioniques", src: "polyioniques" });
+    await until(() => text().includes("Solutions polyioniques"), "document du paquet");
+    expect(q(".cnl-pdf-error")).toBeNull();
+  });
+
   it("without the property offers neither print nor download", async () => {
     remote.mockResolvedValue(new Response(JSON.stringify({ response: "ERR_INVALID_QUERY" })));
     await open({ title: "Hémato-Oncologie", src: "ovb" });

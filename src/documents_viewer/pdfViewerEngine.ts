@@ -125,8 +125,15 @@ export class PdfViewerEngine implements PdfViewerApp {
       isEvalSupported: false,
       enableXfa: false,
     } as unknown as Parameters<PdfLib["getDocument"]>[0]);
+    const previous = this.task;
     this.task = task;
-    const doc = await task.promise;
+    let doc: PDFDocumentProxy;
+    try {
+      doc = await task.promise;
+    } catch (e) {
+      void task.destroy();
+      throw e;
+    }
     if (this.destroyed) {
       void task.destroy();
       throw new Error("Visionneuse fermée");
@@ -135,6 +142,8 @@ export class PdfViewerEngine implements PdfViewerApp {
     this.pdfViewer.setDocument(doc);
     this.linkService.setDocument(doc, null);
     this.findController.setDocument(doc);
+    // A document shown before (or one that failed to open) is let go once this one is shown.
+    if (previous && previous !== task) void previous.destroy();
     this.callbacks.onDocument(doc.numPages);
     void readOutline(doc).then((outline) => {
       if (!this.destroyed) this.callbacks.onOutline(outline);
