@@ -91,6 +91,15 @@ async function back(page: Page): Promise<void> {
   await expect.poll(() => menuIsTop(page)).toBe(true);
 }
 
+/** The haematology guide's one-time warning, closed with or without "Ne plus afficher ce message". */
+async function acknowledgeWarning(page: Page, forGood: boolean): Promise<void> {
+  const dialog = page.locator("ion-modal.cnl-ack-dialog");
+  await expect(dialog).toContainText("Avertissement");
+  if (forGood) await dialog.locator("ion-checkbox").click();
+  await dialog.getByRole("button", { name: "J'ai compris" }).click();
+  await expect(dialog).toBeHidden();
+}
+
 async function selectSegment(page: Page, label: string): Promise<void> {
   await menu(page).locator("ion-segment-button", { hasText: label }).click();
   await expect(menu(page).locator("ion-segment-button.segment-button-checked")).toHaveText(label);
@@ -301,6 +310,7 @@ test.describe("main menu", () => {
         await expect(cell.locator(".cnl-module-icon-title")).toHaveText(tile.title);
         await cell.locator("ion-button").click();
         await expectPageOverMenu(page, tile.opens);
+        if (tile.opens === "Hémato-Oncologie") await acknowledgeWarning(page, true);
         const sent = (await hits(page)).slice(before.length);
         expect(sent, tile.title).toEqual(
           tile.view ? [{ hitType: "pageview", title: tile.view[0], page: tile.view[1] }] : [],
@@ -350,6 +360,7 @@ test.describe("main menu", () => {
         .filter({ has: page.getByText(row.title, { exact: true }) })
         .click();
       await expectPageOverMenu(page, row.opens);
+      if (row.opens === "Hémato-Oncologie") await acknowledgeWarning(page, false);
       const sent = (await hits(page)).slice(before);
       expect(sent, row.title).toEqual(
         row.view ? [{ hitType: "pageview", title: row.view[0], page: row.view[1] }] : [],
@@ -540,6 +551,30 @@ test.describe("main menu", () => {
     await expect.poll(() => carouselPage(page)).toBe(0);
     await page.mouse.wheel(0, -100);
     await expect.poll(() => carouselPage(page)).toBe(0);
+  });
+
+  test("the haematology guide's warning stays away once acknowledged with its box ticked", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await selectSegment(page, "A - Z");
+    const row = menu(page)
+      .locator(".cnl-module-list-abc .cnl-module-row")
+      .filter({ hasText: "Hémato-oncologie" });
+    await row.click();
+    await expectPageOverMenu(page, "Hémato-Oncologie");
+    await acknowledgeWarning(page, false);
+    await back(page);
+    await row.click();
+    await expectPageOverMenu(page, "Hémato-Oncologie");
+    await acknowledgeWarning(page, true);
+    expect(await deviceStoreGet(page, "cnl_warning_ovb")).toBe("acknowledged");
+    await back(page);
+    await row.click();
+    await expectPageOverMenu(page, "Hémato-Oncologie");
+    await page.waitForTimeout(500);
+    await expect(page.locator("ion-modal.cnl-ack-dialog")).toBeHidden();
+    await back(page);
   });
 
   test("the version badge opens the release notes, which close on a tap", async ({ page }) => {

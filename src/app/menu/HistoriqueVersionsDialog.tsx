@@ -8,7 +8,7 @@ export function HistoriqueVersionsDialog(props: { isOpen: boolean; onCancel: () 
     <IonModal
       isOpen={props.isOpen}
       onDidDismiss={props.onCancel}
-      className="cnl-dialog cnl-historique-dialog"
+      className="cnl-menu-dialog cnl-historique-dialog"
     >
       <div className="historique-versions" onClick={props.onCancel}>
         <h4>Historique</h4>
