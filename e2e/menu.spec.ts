@@ -395,8 +395,14 @@ test.describe("main menu", () => {
     ]);
     await back(page);
     await expect(panel).toBeVisible();
+    // Each presentation keeps its place while another one is shown.
+    await panel.evaluate((el) => el.scrollTo(0, 300));
+    await expect.poll(() => panel.evaluate((el) => el.scrollTop)).toBe(300);
     await selectSegment(page, "Icônes");
     expect(await carouselPage(page)).toBe(1);
+    await selectSegment(page, "A - Z");
+    expect(await panel.evaluate((el) => el.scrollTop)).toBe(300);
+    await expect(menu(page).locator(".cnl-module-list-panel").filter({ visible: true })).toHaveCount(1);
   });
 
   test("favourites are stored in the order toggled, shown sorted, survive a reload and open without a page view", async ({
