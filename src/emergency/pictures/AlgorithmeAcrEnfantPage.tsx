@@ -1,14 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
+import { BackHeader } from "../../app/menu/BackHeader";
 import type { NavigatorProps } from "../../app/navigator";
 import { PinchZoomPanel } from "../../widgets/PinchZoomPanel";
-import { BackToolbar } from "./BackToolbar";
+import "./pictures.css";
 
 export class AlgorithmeAcrEnfantPage extends Component<NavigatorProps> {
   override render(): ReactNode {
     return (
       <IonPage>
-        <BackToolbar navigator={this.props.navigator} title="Algorithme ACR Enfant" />
+        <BackHeader navigator={this.props.navigator} title="Algorithme ACR Enfant" />
         <IonContent scrollY={false} className="cnl-white-page">
           <div style={{ width: "100%", height: "100%", overflow: "hidden" }}>
             <PinchZoomPanel>

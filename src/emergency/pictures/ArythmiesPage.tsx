@@ -1,8 +1,9 @@
 import { IonCard, IonCardContent, IonContent, IonIcon, IonPage } from "@ionic/react";
 import { arrowForward } from "ionicons/icons";
 import { Component, type ReactNode } from "react";
+import { BackHeader } from "../../app/menu/BackHeader";
 import type { NavigatorProps } from "../../app/navigator";
-import { BackToolbar } from "./BackToolbar";
+import "./pictures.css";
 import aespImage from "./img/aesp.svg";
 import asystolieImage from "./img/asystolie.svg";
 import bradycardieImage from "./img/bradycardie.svg";
@@ -26,7 +27,7 @@ export class ArythmiesPage extends Component<NavigatorProps> {
   override render(): ReactNode {
     return (
       <IonPage>
-        <BackToolbar navigator={this.props.navigator} title="Arythmies" />
+        <BackHeader navigator={this.props.navigator} title="Arythmies" />
         <IonContent>
           <div style={{ maxWidth: 500, margin: "0 auto" }}>
             <IonCard>

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
+import { BackHeader } from "../../app/menu/BackHeader";
 import type { NavigatorProps } from "../../app/navigator";
-import { BackToolbar } from "./BackToolbar";
+import "./pictures.css";
 
 const TOOLBAR_HEIGHT = 44;
 
@@ -11,7 +12,7 @@ export class ParametresMaterielPage extends Component<NavigatorProps> {
     const firefox = typeof navigator !== "undefined" && navigator.userAgent.includes("Firefox");
     return (
       <IonPage>
-        <BackToolbar navigator={this.props.navigator} title="Paramètres & Matériel" />
+        <BackHeader navigator={this.props.navigator} title="Paramètres & Matériel" />
         <IonContent scrollY={false} className="cnl-white-page">
           <div style={{ display: "flex", height: "100%", justifyContent: "center" }}>
             <img

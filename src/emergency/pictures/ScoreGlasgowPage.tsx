@@ -1,14 +1,15 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
+import { BackHeader } from "../../app/menu/BackHeader";
 import type { NavigatorProps } from "../../app/navigator";
-import { BackToolbar } from "./BackToolbar";
+import "./pictures.css";
 import glasgowImage from "./img/glasgow.png";
 
 export class ScoreGlasgowPage extends Component<NavigatorProps> {
   override render(): ReactNode {
     return (
       <IonPage>
-        <BackToolbar navigator={this.props.navigator} title="Score de Glasgow" />
+        <BackHeader navigator={this.props.navigator} title="Score de Glasgow" />
         <IonContent scrollY={false} className="cnl-white-page">
           <div style={{ display: "flex", height: "100%", alignItems: "center", justifyContent: "center" }}>
             <img
