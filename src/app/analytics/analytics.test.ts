@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { trackEvent, trackPageView } from "./analytics";
-import { createTracker, GA_CLIENT_ID_KEY, type SyncStore, type TrackerEnvironment } from "./tracker";
+import {
+  createTracker,
+  GA_CLIENT_ID_KEY,
+  installTracker,
+  type SyncStore,
+  type TrackerEnvironment,
+} from "./tracker";
 
 const web = { enableAnalytics: true, dev: false, device: "android" } as const;
 
@@ -81,6 +87,7 @@ describe("trackPageView and trackEvent", () => {
   });
 
   it("do nothing, and do not throw, when no interface is on the page or one fails", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
     expect(() => trackPageView("Module ND", "neurodevt", web, {})).not.toThrow();
     const broken = vi.fn(() => {
       throw new Error("down");
@@ -144,5 +151,27 @@ describe("our tracker", () => {
     expect(e.beacon).not.toHaveBeenCalled();
     expect(tracker.hits).toHaveLength(1);
     expect(tracker.hits[0]!.sentTo).toBe("");
+  });
+});
+
+describe("the tracker of the page", () => {
+  it("keeps its client id under gaClientId, so that the next launch uses the same one", () => {
+    const beacon = vi.fn((_url: string, _body: Blob) => true);
+    Object.defineProperty(navigator, "sendBeacon", { value: beacon, configurable: true });
+    const launch = () => {
+      delete window.cnl;
+      const tracker = installTracker("https://collect.example/c", "UA-TEST");
+      tracker("send", { hitType: "pageview", title: "Module ND", page: "/neurodevt" });
+      return tracker;
+    };
+    localStorage.removeItem(GA_CLIENT_ID_KEY);
+    const first = launch();
+    const id = localStorage.getItem(GA_CLIENT_ID_KEY);
+    expect(id).toMatch(/.{8,}/);
+    expect(first.hits[0]!.sentTo).toBe("https://collect.example/c");
+    launch();
+    expect(localStorage.getItem(GA_CLIENT_ID_KEY)).toBe(id);
+    expect(beacon).toHaveBeenCalledTimes(2);
+    expect(window.cnl?.tracker?.q[0]).toEqual(["create", "UA-TEST", { storage: "none", clientId: id }]);
   });
 });
