@@ -155,6 +155,14 @@ async function measure(browser, url, network) {
       .getEntriesByType("resource")
       .filter((e) => e.startTime <= window.cnlFirstPage)
       .map((e) => e.name),
+    // Requested once the page had loaded (prefetches of later pages), told apart in the listing.
+    afterLoad: performance
+      .getEntriesByType("resource")
+      .filter((e) => {
+        const nav = performance.getEntriesByType("navigation")[0];
+        return nav && nav.loadEventStart > 0 && e.startTime >= nav.loadEventStart;
+      })
+      .map((e) => e.name),
   }));
   await context.close();
   return result;
@@ -167,8 +175,9 @@ const median = (xs) => {
 };
 
 /** Bytes of the build's own JS and CSS files among the loaded resources. */
-function bytesOf(urls) {
-  const totals = { js: { raw: 0, gz: 0, files: 0 }, css: { raw: 0, gz: 0, files: 0 } };
+function bytesOf(urls, afterLoad) {
+  const late = new Set(afterLoad.map((u) => new URL(u).pathname));
+  const totals = { js: { raw: 0, gz: 0, files: 0 }, css: { raw: 0, gz: 0, files: 0 }, list: [] };
   for (const u of new Set(urls)) {
     const { origin, pathname } = new URL(u);
     if (origin !== new URL(base).origin) continue;
@@ -180,6 +189,7 @@ function bytesOf(urls) {
     totals[kind].raw += data.length;
     totals[kind].gz += gzipSync(data, { level: 9 }).length;
     totals[kind].files += 1;
+    totals.list.push([pathname, data.length, gzipSync(data, { level: 9 }).length, late.has(pathname)]);
   }
   return totals;
 }
@@ -208,7 +218,7 @@ try {
       for (let i = 0; i < runs; i++) {
         const a = await measure(browser, base, network);
         app.push(a.ms);
-        bytes ??= bytesOf(a.resources);
+        bytes ??= bytesOf(a.resources, a.afterLoad);
         floor.push((await measure(browser, base + FLOOR, network)).ms);
       }
       const ratio = median(app) / median(floor);
@@ -222,12 +232,21 @@ try {
     console.log(
       `\nDémarrage de la construction de production (${runs} essais, CPU ralenti 4x, Chromium sans tête)`,
     );
+    const early = bytes.list
+      .filter(([name, , , late]) => !late && /\.m?js$/.test(name))
+      .reduce((t, f) => t + f[2], 0);
     console.log(
-      `JavaScript avant la première page : ${bytes.js.files} fichiers, ${kB(bytes.js.raw)} brut, ${kB(bytes.js.gz)} gzip`,
+      `JavaScript avant la première page : ${bytes.js.files} fichiers, ${kB(bytes.js.raw)} brut, ${kB(bytes.js.gz)} gzip ` +
+        `(dont ${kB(early)} gzip demandés avant l'événement load)`,
     );
     console.log(
       `CSS avant la première page : ${bytes.css.files} fichiers, ${kB(bytes.css.raw)} brut, ${kB(bytes.css.gz)} gzip`,
     );
+    for (const [name, raw, gz, late] of bytes.list.sort((a, b) => b[2] - a[2])) {
+      console.log(
+        `  ${name} : ${kB(raw)} brut, ${kB(gz)} gzip${late ? " (demandé après l'événement load)" : ""}`,
+      );
+    }
     console.log("Temps de la navigation à la première page visible (médiane) :");
     for (const l of lines) console.log(`  ${l}`);
     const jsOk = bytes.js.gz <= JS_BUDGET_GZ;
