@@ -212,8 +212,9 @@ describe("MainMenuPage favourites and user popover", () => {
     expect(star(panel, "Signets").getAttribute("aria-pressed")).toBe("false");
   });
 
-  it("applies quick taps one after the other, so none is lost", async () => {
-    const store = memoryStore({ [FAVORIS_KEY]: ["Douleur"] });
+  it("applies quick taps one after the other, so none is lost, and keeps titles it does not know", async () => {
+    // A title no longer in the registry is shown nowhere and stays stored.
+    const store = memoryStore({ [FAVORIS_KEY]: ["Ancien module", "Douleur"] });
     const setItem = store.setItem;
     store.setItem = async (k, v) => {
       await new Promise((r) => setTimeout(r, 60));
@@ -226,7 +227,7 @@ describe("MainMenuPage favourites and user popover", () => {
     await userEvent.click(star(panel, "Denture"));
     await userEvent.click(star(panel, "Douleur"));
     await until(() => star(panel, "Douleur").getAttribute("aria-pressed") === "false");
-    expect(store.data[FAVORIS_KEY]).toEqual(["Signets", "Denture"]);
+    expect(store.data[FAVORIS_KEY]).toEqual(["Ancien module", "Signets", "Denture"]);
     expect(star(panel, "Denture").getAttribute("aria-pressed")).toBe("true");
   });
 
