@@ -42,6 +42,9 @@ export function extractWrappers(source: string): Map<string, WrapperSource> {
   for (const m of source.matchAll(WRAPPER)) {
     const name = m[1] ?? "";
     const body = m[2] ?? "";
+    // A wrapper that Ionic React itself refers to (IonTabs looks for IonTab children by type)
+    // must stay one and the same: only the core import, its declaration and its export may name it.
+    if ((source.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, "g")) ?? []).length > 3) continue;
     const element = /^\s*elementClass: ([\w$]+),$/m.exec(body)?.[1];
     const definer = /^\s*defineCustomElement: ([\w$]+)$/m.exec(body)?.[1];
     if (!element || !definer) continue;
