@@ -43,7 +43,11 @@ declare global {
   }
 }
 
-/** The shell's global object, or null in a browser. */
+/**
+ * The shell's global object, or null in a browser. The shell's own script (phone-shell.js, which
+ * the phone build's start page loads before the app's script) defines it; the app shows nothing
+ * until the handler given to `onDeviceReady` has been called.
+ */
 export function getPhoneShell(): PhoneShell | null {
   return typeof window !== "undefined" ? (window.cnlPhoneShell ?? null) : null;
 }
