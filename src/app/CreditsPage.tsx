@@ -1,14 +1,50 @@
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from "@ionic/react";
 import { Component, type ReactNode } from "react";
-import { StandInPage, StandInSegments } from "./menu/StandInPage";
+import { CreditsApplicationPanel } from "./credits/CreditsApplicationPanel";
+import { CreditsContactPanel } from "./credits/CreditsContactPanel";
+import { CreditsProtocolesPanel } from "./credits/CreditsProtocolesPanel";
+import { BackHeader } from "./menu/BackHeader";
 import type { NavigatorProps } from "./navigator";
+import "./credits/credits.css";
 
-/** Entry page of the module, standing in until the module itself is there. */
-export class CreditsPage extends Component<NavigatorProps> {
+const TABS = [
+  ["Application", CreditsApplicationPanel],
+  ["Protocoles", CreditsProtocolesPanel],
+  ["Contact", CreditsContactPanel],
+] as const;
+
+/** Disclaimer, credits and contact, on three tabs; static. */
+export class CreditsPage extends Component<NavigatorProps, { tab: number }> {
+  override state = { tab: 0 };
+
   override render(): ReactNode {
+    const { tab } = this.state;
     return (
-      <StandInPage navigator={this.props.navigator} title="Crédits">
-        <StandInSegments labels={["Application", "Protocoles", "Contact"]} />
-      </StandInPage>
+      <IonPage className="cnl-credits-page">
+        <BackHeader navigator={this.props.navigator} title="Crédits" />
+        <IonContent>
+          <div id="credits">
+            <IonSegment
+              className="cnl-credits-segment"
+              value={String(tab)}
+              onIonChange={(e) => this.setState({ tab: Number(e.detail.value) })}
+            >
+              {TABS.map(([label], i) => (
+                <IonSegmentButton key={label} value={String(i)}>
+                  <IonLabel>{label}</IonLabel>
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+            <div id="tabbar-credits">
+              {TABS.map(([label, Panel], i) => (
+                <div key={label} className="cnl-tab" hidden={tab !== i}>
+                  <Panel />
+                </div>
+              ))}
+            </div>
+          </div>
+        </IonContent>
+      </IonPage>
     );
   }
 }

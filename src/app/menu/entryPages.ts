@@ -73,5 +73,5 @@ export const ProcedureInstallationPage = lazyPage("ProcedureInstallationPage", (
   import("../ProcedureInstallationPage").then((m) => m.ProcedureInstallationPage),
 );
 export const UtilisateursPage = lazyPage("UtilisateursPage", () =>
-  import("./UtilisateursPage").then((m) => m.UtilisateursPage),
+  import("../../account/admin/UtilisateursPage").then((m) => m.UtilisateursPage),
 );
