@@ -2,10 +2,13 @@ import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import type { NavigatorProps, PageLifecycle } from "../app/navigator";
 import "./account.css";
-import { ConnexionPage } from "./ConnexionPage";
-import { mainMenuRoute } from "./mainMenuRoute";
 import { restoreSession } from "./session";
 import { SplashRouter } from "./splashRouting";
+
+// The pages the splash leads to load on their own, after the splash is up: the start page
+// then carries only what the first screen needs.
+const loadConnexionPage = () => import("./ConnexionPage").then((m) => m.ConnexionPage);
+const loadMainMenuRoute = () => import("./mainMenuRoute").then((m) => m.mainMenuRoute);
 
 /** First page of the stack: shows the splash picture and sends the user on. */
 export class SplashScreenPage extends Component<NavigatorProps> implements PageLifecycle {
@@ -30,8 +33,13 @@ export class SplashScreenPage extends Component<NavigatorProps> implements PageL
   /** A stored user goes to the main menu, anybody else to the sign-in page. */
   async check_session(): Promise<void> {
     const user = await restoreSession();
-    if (user) await this.props.navigator.pushPage(mainMenuRoute(user));
-    else await this.props.navigator.pushPage({ component: ConnexionPage });
+    if (user) {
+      const mainMenuRoute = await loadMainMenuRoute();
+      await this.props.navigator.pushPage(mainMenuRoute(user));
+    } else {
+      const ConnexionPage = await loadConnexionPage();
+      await this.props.navigator.pushPage({ component: ConnexionPage });
+    }
   }
 
   override render(): ReactNode {
