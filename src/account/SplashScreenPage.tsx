@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import type { NavigatorProps, PageLifecycle } from "../app/navigator";
 import "./account.css";
@@ -44,12 +44,11 @@ export class SplashScreenPage extends Component<NavigatorProps> implements PageL
 
   override render(): ReactNode {
     return (
+      // A picture alone, without a scrolling area: the first page must show as early as it can.
       <IonPage className="cnl-splash">
-        <IonContent fullscreen>
-          <div className="cnl-splash-picture">
-            <img src="img/connexion/splashScreen.jpg" alt="Carnélia" />
-          </div>
-        </IonContent>
+        <div className="cnl-splash-picture">
+          <img src="img/connexion/splashScreen.jpg" alt="Carnélia" />
+        </div>
       </IonPage>
     );
   }

@@ -1,5 +1,5 @@
-import { IonAlert, IonApp, IonNav, IonToast } from "@ionic/react";
-import { Component, type ReactNode } from "react";
+import { IonApp, IonNav } from "@ionic/react";
+import { Component, lazy, type ReactNode, Suspense } from "react";
 import { SplashScreenPage } from "../account/SplashScreenPage";
 import { AppConfig, type MainComponent } from "./config";
 import { PageStack } from "./navigator";
@@ -10,7 +10,11 @@ export interface HistoryNavState {
   nav: HistoryNav;
 }
 
-interface AppState {
+// The notices are rare: their code (alerts, toasts) loads the first time one opens, so the start
+// page does not carry it.
+const RootNotices = lazy(() => import("./RootNotices").then((m) => ({ default: m.RootNotices })));
+
+export interface AppState {
   show_reload_dialog: boolean;
   show_quit_dialog: boolean;
   show_download_completed_toast: boolean;
@@ -23,11 +27,6 @@ function currentNav(): string | undefined {
   const state = window.history.state as Partial<HistoryNavState> | null;
   return state?.nav;
 }
-
-export const DOWNLOAD_COMPLETED_MESSAGE =
-  "<b>Téléchargement terminé.</b><br/>Vous pouvez ajouter une icône sur l'écran d'accueil à partir du menu de Safari (iOs) ou Chrome (Android)";
-export const NEW_DOCUMENT_MESSAGE =
-  "<b>Nouvelle version.</b><br/>Une nouvelle version du document est disponible.<br/>Elle sera affichée lors de la prochaine ouverture.";
 
 /** The root: the page stack, the global notices and the quit trap on browser history. */
 export class App extends Component<Record<string, never>, AppState> implements MainComponent {
@@ -112,45 +111,34 @@ export class App extends Component<Record<string, never>, AppState> implements M
     this.setState({ show_quit_dialog: false });
   };
 
+  /** True from the first notice on: the notices then stay mounted so they can close gracefully. */
+  private get noticesUsed(): boolean {
+    const s = this.state;
+    this.noticesMounted ||=
+      s.show_reload_dialog ||
+      s.show_quit_dialog ||
+      s.show_download_completed_toast ||
+      s.show_new_document_toast;
+    return this.noticesMounted;
+  }
+  private noticesMounted = false;
+
   override render(): ReactNode {
     const s = this.state;
     return (
       <IonApp className="App">
         <IonNav ref={(el) => this.navigator.attach(el)} root={this.navRoot} swipeGesture={false} animated />
-        <IonAlert
-          isOpen={s.show_reload_dialog}
-          backdropDismiss={false}
-          cssClass="cnl-reload-dialog"
-          message="Une nouvelle version est prête à être installée."
-          buttons={[{ text: "Mise à jour", handler: this.hideReloadDialog }]}
-        />
-        <IonAlert
-          isOpen={s.show_quit_dialog}
-          backdropDismiss={false}
-          cssClass="cnl-quit-dialog"
-          message="Souhaitez-vous quitter l'application ?"
-          buttons={[
-            { text: "Oui", handler: this.onQuitYes },
-            { text: "Non", handler: this.onQuitNo },
-          ]}
-          onDidDismiss={() => this.setState({ show_quit_dialog: false })}
-        />
-        <IonToast
-          isOpen={s.show_download_completed_toast}
-          cssClass="cnl-toast"
-          position="middle"
-          message={DOWNLOAD_COMPLETED_MESSAGE}
-          buttons={[{ text: "x", role: "cancel" }]}
-          onDidDismiss={() => this.setState({ show_download_completed_toast: false })}
-        />
-        <IonToast
-          isOpen={s.show_new_document_toast}
-          cssClass="cnl-toast"
-          position="middle"
-          message={NEW_DOCUMENT_MESSAGE}
-          buttons={[{ text: "x", role: "cancel" }]}
-          onDidDismiss={() => this.setState({ show_new_document_toast: false })}
-        />
+        {this.noticesUsed ? (
+          <Suspense fallback={null}>
+            <RootNotices
+              state={s}
+              onUpdate={this.hideReloadDialog}
+              onQuitYes={this.onQuitYes}
+              onQuitNo={this.onQuitNo}
+              onClosed={(field) => this.setState({ [field]: false } as Pick<AppState, typeof field>)}
+            />
+          </Suspense>
+        ) : null}
       </IonApp>
     );
   }
