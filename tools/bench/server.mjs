@@ -109,6 +109,8 @@ try {
   let turn = 0;
   const boardRead = {
     method: "GET",
+    // As a browser asks for it.
+    headers: { "accept-encoding": "gzip, deflate, br" },
     requests: [
       {
         setupRequest: (req) => ({

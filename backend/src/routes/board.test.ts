@@ -86,6 +86,25 @@ describe("message boards", () => {
     ]);
   });
 
+  it("sends the same list compressed as the reader accepts it", async () => {
+    const server = await startServer();
+    const admin = (await login(server)).id;
+    expect(await post(server, ANNONCES.post, admin, `<p>${"long texte ".repeat(300)}</p>`)).toBe("SUCCESS");
+    const plain = await read(server, ANNONCES.read, admin);
+    for (const [accept, encoding] of [
+      ["gzip, deflate, br", "br"],
+      ["gzip;q=1, br;q=0", "gzip"],
+      ["identity", null],
+      ["", null],
+    ] as const) {
+      const response = await fetch(server.url + asSession(ANNONCES.read, admin), {
+        headers: { "Accept-Encoding": accept },
+      });
+      expect({ accept, encoding: response.headers.get("content-encoding") }).toEqual({ accept, encoding });
+      expect(await response.json()).toEqual(plain);
+    }
+  });
+
   it("without a session nothing is read or posted; a user who is not an administrator cannot post", async () => {
     const server = await startServer();
     const { user } = await adminAndUser(server);

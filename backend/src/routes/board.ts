@@ -1,3 +1,4 @@
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from "node:zlib";
 import createDOMPurify from "dompurify";
 import type { FastifyInstance } from "fastify";
 import { JSDOM } from "jsdom";
@@ -15,6 +16,44 @@ const BOARDS = [
 
 /** A formatted message with a long bibliography fits; one field only. */
 const POST_LIMITS: FormLimits = { fieldSize: 256 * 1024, fields: 4 };
+
+type Encoding = "br" | "gzip" | "identity";
+
+/** The reply's bytes, with their brotli and gzip forms made on first demand. */
+interface CompressedBody {
+  identity: Buffer;
+  encoded(encoding: "br" | "gzip"): Buffer;
+}
+
+function compressedBody(json: string): CompressedBody {
+  const identity = Buffer.from(json);
+  const forms = new Map<string, Buffer>();
+  return {
+    identity,
+    encoded(encoding) {
+      let form = forms.get(encoding);
+      if (!form) {
+        form =
+          encoding === "br"
+            ? brotliCompressSync(identity, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6 } })
+            : gzipSync(identity);
+        forms.set(encoding, form);
+      }
+      return form;
+    },
+  };
+}
+
+/** Brotli, else gzip, when the request accepts it (a weight of 0 refuses); else none. */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding {
+  const accepted = new Set<string>();
+  for (const part of (Array.isArray(header) ? header.join(",") : (header ?? "")).split(",")) {
+    const [name = "", ...params] = part.trim().toLowerCase().split(";");
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    if (name && (q === undefined || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  return accepted.has("br") ? "br" : accepted.has("gzip") ? "gzip" : "identity";
+}
 
 interface MessageRow {
   created_at: number;
@@ -54,20 +93,22 @@ export function registerBoardRoutes(
     localWrites++;
   });
 
-  // Every reader of a board gets the same reply: it is made once per change of the database
-  // (a post here, or a write by any other connection), not once per reader.
-  const cache = new Map<string, { version: string; body: Buffer }>();
+  // Every reader of a board gets the same reply: it is made, and compressed, once per change of
+  // the database (a post here, or a write by any other connection), not once per reader.
+  const cache = new Map<string, { version: string; body: CompressedBody }>();
   const version = () => `${db.pragma("data_version", { simple: true })}:${localWrites}`;
-  const boardReply = (board: string): Buffer => {
+  const boardReply = (board: string): CompressedBody => {
     const current = version();
     const cached = cache.get(board);
     if (cached && cached.version === current) return cached.body;
     const rows = list.all(board);
-    const body = Buffer.from(
+    // On an empty board the fetch date is the time of the reading, less a millisecond, so that
+    // a post made in this very millisecond still counts as newer; such a reply is not kept.
+    const body = compressedBody(
       JSON.stringify({
         response: "SUCCESS",
         // The newest message read is the line the announcements count starts from.
-        fetch_date: formatFetchDate(rows[0]?.created_at ?? 0),
+        fetch_date: formatFetchDate(rows[0]?.created_at ?? now() - 1),
         annonces: rows.map((row) => ({
           date: formatServerDate(row.created_at),
           prenom: row.prenom ?? "",
@@ -76,20 +117,18 @@ export function registerBoardRoutes(
         })),
       }),
     );
-    // An empty board is not kept: its fetch date is the time of the reading.
     if (rows.length > 0) cache.set(board, { version: current, body });
-    return rows.length > 0 ? body : emptyBoardReply();
+    return body;
   };
-  // On an empty board, a post made in this very millisecond still counts as newer.
-  const emptyBoardReply = () =>
-    Buffer.from(
-      JSON.stringify({ response: "SUCCESS", fetch_date: formatFetchDate(now() - 1), annonces: [] }),
-    );
 
   for (const { board, read, post: postPath } of BOARDS) {
-    app.get(read, { preHandler: guard.signedIn }, async (_request, reply) =>
-      reply.type("application/json; charset=utf-8").send(boardReply(board)),
-    );
+    app.get(read, { preHandler: guard.signedIn }, async (request, reply) => {
+      const body = boardReply(board);
+      const encoding = acceptedEncoding(request.headers["accept-encoding"]);
+      reply.type("application/json; charset=utf-8").header("Vary", "Accept-Encoding");
+      if (encoding === "identity") return reply.send(body.identity);
+      return reply.header("Content-Encoding", encoding).send(body.encoded(encoding));
+    });
 
     app.post(postPath, { preHandler: guard.admin }, async (request, reply) => {
       const form = await readForm(request, POST_LIMITS);
