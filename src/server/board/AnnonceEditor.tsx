@@ -1,7 +1,7 @@
 import { IonAlert, IonButton, IonIcon } from "@ionic/react";
 import { EditorContent, useEditor, useEditorState } from "@tiptap/react";
 import StarterKit from "@tiptap/starter-kit";
-import { link, list, listOutline } from "ionicons/icons";
+import { link, listOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
 import { WEB_LINK } from "./annonceHtml";
 
@@ -89,7 +89,7 @@ export function AnnonceEditor(props: AnnonceEditorProps): ReactNode {
           "Liste numérotée",
           active?.orderedList ?? false,
           () => chain()?.toggleOrderedList().run(),
-          <IonIcon icon={list} />,
+          "1.",
         )}
         {tool(
           "Lien",
