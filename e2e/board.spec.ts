@@ -144,3 +144,24 @@ test("a script, an image handler or a script link in a posted message never runs
   // The board page stays where it was.
   await expect(topPage(page).locator("ion-toolbar").first()).toContainText("Annonces");
 });
+
+test("pulling the list down downloads the board again; a failed download's message then goes", async ({
+  page,
+}) => {
+  let failNext = true;
+  await page.route("**/scripts/getAlertes.php", (route) => (failNext ? route.abort() : route.continue()));
+  await signIn(page);
+  await openFromList(page, "Alertes épidémiologiques", "Alertes épidémiologiques");
+  const error = board(page).locator(".cnl-annonces-error");
+  await expect(error).toHaveText("Pas de connexion.\n\nLes messages n'ont pu être téléchargés");
+  failNext = false;
+  const reload = page.waitForRequest("**/scripts/getAlertes.php");
+  const content = board(page).locator("ion-content");
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+  await reload;
+  await expect(error).toHaveCount(0);
+});
