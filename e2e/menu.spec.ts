@@ -479,7 +479,8 @@ test.describe("main menu", () => {
       if (r.url().endsWith("scripts/getAnnoncesCount.php")) replies.push(await r.json());
     });
     await signIn(page);
-    await deviceStoreSet(page, "last_annonces_fetch_date", new Date().toISOString());
+    // Far ahead, so that announcements posted meanwhile by other tests never count.
+    await deviceStoreSet(page, "last_annonces_fetch_date", "2099-01-01T00:00:00.000Z");
     await page.reload();
     await expect(menu(page)).toBeVisible();
     await expect.poll(() => replies).toEqual([{ response: "SUCCESS", annonces_count: 0 }]);

@@ -2,7 +2,7 @@
 // A fresh data folder and a small static folder; login limits raised so that the sign-in run
 // measures the password hash, not the limiter (refusals would show as non-2xx below).
 import { spawn } from "node:child_process";
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
@@ -17,7 +17,8 @@ const admin = { email: "bench@carnelia.test", password: "motdepasse-bench" };
 const dir = mkdtempSync(path.join(os.tmpdir(), "carnelia-bench-"));
 const staticDir = path.join(dir, "static");
 mkdirSync(staticDir);
-copyFileSync(path.join(root, "public/version.json"), path.join(staticDir, "version.json"));
+// The build writes version.json; the bench serves a file of the same shape without building.
+writeFileSync(path.join(staticDir, "version.json"), `${JSON.stringify({ latest_version: "2.5" })}\n`);
 
 const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
   cwd: root,
