@@ -168,6 +168,41 @@ async function measure(browser, url, network) {
   return result;
 }
 
+/**
+ * Signs in from a fresh device and measures the main menu: the JS and CSS fetched after the
+ * first page up to the menu's tiles, and the time from the tap on "Se connecter" to the tiles.
+ */
+async function measureMenu(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "fr-FR",
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.addInitScript(watchFirstPage);
+  await page.goto(base);
+  await page.waitForFunction(() => typeof window.cnlFirstPage === "number", null, { timeout: 60_000 });
+  await page.locator(".cnl-connexion-page input[placeholder='Email']").fill("admin@carnelia.test");
+  await page.locator(".cnl-connexion-page input[placeholder='Mot de passe']").fill("motdepasse-bench");
+  const tap = await page.evaluate(() => performance.now());
+  await page.getByRole("button", { name: "Se connecter" }).click();
+  await page.locator(".cnl-main-menu-page .cnl-module-icon img").first().waitFor({ state: "visible" });
+  const result = await page.evaluate((t) => {
+    const first = window.cnlFirstPage;
+    return {
+      ms: performance.now() - t,
+      resources: performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime > first)
+        .map((e) => e.name),
+    };
+  }, tap);
+  await context.close();
+  return result;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -249,6 +284,25 @@ try {
     }
     console.log("Temps de la navigation à la première page visible (médiane) :");
     for (const l of lines) console.log(`  ${l}`);
+
+    const menuRuns = [];
+    let menuBytes = null;
+    for (let i = 0; i < runs; i++) {
+      const m = await measureMenu(browser);
+      menuRuns.push(m.ms);
+      menuBytes ??= bytesOf(m.resources, []);
+    }
+    console.log(
+      `Menu principal (après la première page, connexion comprise) : JavaScript ${menuBytes.js.files} fichiers, ` +
+        `${kB(menuBytes.js.raw)} brut, ${kB(menuBytes.js.gz)} gzip ; CSS ${kB(menuBytes.css.raw)} brut, ${kB(menuBytes.css.gz)} gzip`,
+    );
+    for (const [name, raw, gz] of menuBytes.list.sort((a, b) => b[2] - a[2])) {
+      console.log(`  ${name} : ${kB(raw)} brut, ${kB(gz)} gzip`);
+    }
+    console.log(
+      `  de « Se connecter » aux tuiles (médiane, CPU ralenti 4x) : ${median(menuRuns).toFixed(0)} ms ` +
+        `(min ${Math.min(...menuRuns).toFixed(0)}, max ${Math.max(...menuRuns).toFixed(0)})`,
+    );
     const jsOk = bytes.js.gz <= JS_BUDGET_GZ;
     const ratioOk = ratios.every((r) => r <= FLOOR_RATIO_BUDGET);
     console.log(
