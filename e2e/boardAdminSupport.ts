@@ -6,6 +6,8 @@ import path from "node:path";
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import { ADMIN, mainMenu, topPage } from "./support";
 
+export { signInAs } from "./support";
+
 const PORT = Number(process.env.E2E_PORT ?? 8181);
 const OUTBOX = path.join(
   process.env.E2E_DATA_DIR ?? path.join(os.tmpdir(), `carnelia-e2e-${PORT}`),
@@ -63,15 +65,6 @@ export async function enableAccount(request: APIRequestContext, email: string): 
     response: "SUCCESS",
   });
   return mailedPassword(email);
-}
-
-export async function signInAs(page: Page, email: string, password: string): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator(".cnl-connexion-page:not(.ion-page-hidden)")).toBeVisible();
-  await page.getByPlaceholder("Email").fill(email);
-  await page.getByPlaceholder("Mot de passe").fill(password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
-  await expect(mainMenu(page)).toBeVisible();
 }
 
 export async function menuSegment(page: Page, label: string): Promise<void> {

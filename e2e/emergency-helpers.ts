@@ -1,18 +1,13 @@
 // Shared steps of the emergency drug end-to-end tests: sign in, reach the drug list, fill the
 // patient bar, find a row.
 import { expect, type Locator, type Page } from "@playwright/test";
-
-const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-e2e" };
+import { signIn } from "./support";
 
 export const listPage = (page: Page) => page.locator(".cnl-medicaments-page");
 export const cardPage = (page: Page) => page.locator(".cnl-medicament-page").last();
 
 export async function openDrugList(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator(".cnl-connexion-page")).toBeVisible();
-  await page.getByPlaceholder("Email").fill(ADMIN.email);
-  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
+  await signIn(page);
   await page
     .locator(".cnl-module-icon", { hasText: "Urgences Vitales" })
     .first()

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { signIn as signInAsAdmin } from "./support";
 
-const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-e2e" };
 const NBSP = "\u00a0";
 
 type Hit =
@@ -27,13 +27,7 @@ async function pageViews(page: Page): Promise<{ title: string; page: string }[]>
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto("/");
-  const form = page.locator(".cnl-connexion-page:not(.ion-page-hidden)");
-  await expect(form).toBeVisible();
-  await page.getByPlaceholder("Email").fill(ADMIN.email);
-  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
-  await expect(menu(page)).toBeVisible();
+  await signInAsAdmin(page);
   await expect.poll(async () => (await hits(page)).some((h) => h.hitType === "event")).toBe(true);
 }
 

@@ -1,19 +1,9 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-e2e" };
+import { signIn } from "./support";
 
 const menu = (page: Page) => page.locator(".cnl-main-menu-page");
 const viewer = (page: Page) => page.locator(".cnl-pdf-page").last();
 const tool = (page: Page, name: string) => viewer(page).locator(`ion-button[data-tool="${name}"]`);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.locator(".cnl-connexion-page:not(.ion-page-hidden)")).toBeVisible();
-  await page.getByPlaceholder("Email").fill(ADMIN.email);
-  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
-  await expect(menu(page)).toBeVisible();
-}
 
 async function openTile(page: Page, title: string): Promise<void> {
   const tile = menu(page).locator(".cnl-module-icon", { hasText: title }).locator("ion-button");

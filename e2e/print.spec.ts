@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-e2e" };
+import { signIn } from "./support";
 
 /**
  * Replaces the print dialog of the hidden print documents the web build opens, and keeps what
@@ -30,10 +29,7 @@ async function catchPrints(page: Page): Promise<void> {
 }
 
 test("printing a document from the web build opens the browser's print of its pages", async ({ page }) => {
-  await page.goto("/");
-  await page.getByPlaceholder("Email").fill(ADMIN.email);
-  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
+  await signIn(page);
   const menu = page.locator(".cnl-main-menu-page");
   const tile = menu.locator(".cnl-module-icon", { hasText: "Produits Injectables" }).locator("ion-button");
   while (!(await tile.isVisible())) await menu.locator(".cnl-next-page").click();

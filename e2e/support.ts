@@ -6,13 +6,18 @@ export const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-e2e" 
 export const mainMenu = (page: Page) => page.locator(".cnl-main-menu-page");
 export const topPage = (page: Page) => page.locator("ion-nav > .ion-page").last();
 
-export async function signIn(page: Page): Promise<void> {
+/** Opens the app on the sign-in page, signs in, and waits for the main menu. */
+export async function signInAs(page: Page, email: string, password: string): Promise<void> {
   await page.goto("/");
   await expect(page.locator(".cnl-connexion-page:not(.ion-page-hidden)")).toBeVisible();
-  await page.getByPlaceholder("Email").fill(ADMIN.email);
-  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
+  await page.getByPlaceholder("Email").fill(email);
+  await page.getByPlaceholder("Mot de passe").fill(password);
   await page.getByRole("button", { name: "Se connecter" }).click();
   await expect(mainMenu(page)).toBeVisible();
+}
+
+export function signIn(page: Page): Promise<void> {
+  return signInAs(page, ADMIN.email, ADMIN.password);
 }
 
 /** The page views our tracker queued, in order. */

@@ -5,86 +5,28 @@
 //
 // Options: --runs N (default 5, at least 5), --dist DIR (measure an existing build instead of
 // building one into a temporary folder).
-import { spawn, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
-import net from "node:net";
-import os from "node:os";
+import { existsSync, rmSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
+import { option, prepareBuild, startServer } from "./benchServer.mjs";
 
 register();
 const { CHROMIUM_ARGS, chromiumPath } = await import("../chromium.ts");
 
-const root = path.resolve(import.meta.dirname, "../..");
 const BUDGET_MS = 1000;
 const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-bench" };
 /** Files of the PDF library and its viewer components, by their build names. */
 const PDF_LIBRARY = /\/assets\/(pdf-|pdf_viewer-|pdf\.worker|pdfViewerEngine-)/;
 
-function option(name, fallback) {
-  const i = process.argv.indexOf(name);
-  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
-
 const runs = Math.max(5, Number(option("--runs", "5")) || 5);
-const work = mkdtempSync(path.join(os.tmpdir(), "carnelia-bench-pdf-"));
-let dist = option("--dist", "");
-if (!dist) {
-  dist = path.join(work, "dist");
-  console.log("Construction de production…");
-  const b = spawnSync(
-    "npx",
-    ["vite", "build", "--mode", "pwa", "--outDir", dist, "--emptyOutDir", "--logLevel", "warn"],
-    { cwd: root, stdio: "inherit" },
-  );
-  if (b.status !== 0) process.exit(b.status ?? 1);
-}
-dist = path.resolve(dist);
+const { work, dist } = prepareBuild("carnelia-bench-pdf-");
 if (!existsSync(path.join(dist, "documents", "protocoles.pdf"))) {
   console.error(`Pas de construction avec ses documents dans ${dist}`);
   process.exit(1);
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once("error", reject);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-const port = await freePort();
-const base = `http://127.0.0.1:${port}/`;
-const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
-  cwd: root,
-  stdio: ["ignore", "ignore", "inherit"],
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: "127.0.0.1",
-    STATIC_DIR: dist,
-    DATA_DIR: path.join(work, "data"),
-    LOG: "0",
-    CARNELIA_ADMIN_EMAIL: ADMIN.email,
-    CARNELIA_ADMIN_PASSWORD: ADMIN.password,
-  },
-});
-
-async function waitForServer() {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${base}version.json`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error("Le serveur de référence ne répond pas.");
-}
+const { base, stop } = await startServer({ work, dist, admin: ADMIN });
 
 /** One cold opening: sign in, throttle the CPU, tap the tile, wait for page 1 drawn. */
 async function measure(browser) {
@@ -149,7 +91,6 @@ const median = (xs) => {
 
 let exitCode = 0;
 try {
-  await waitForServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
@@ -183,7 +124,7 @@ try {
     await browser.close();
   }
 } finally {
-  server.kill("SIGTERM");
+  stop();
   rmSync(work, { recursive: true, force: true });
 }
 process.exit(exitCode);

@@ -8,49 +8,21 @@
 //
 // Options: --runs N (default 7, at least 5), --dist DIR (measure an existing build instead of
 // building one into a temporary folder).
-import { spawn, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import net from "node:net";
-import os from "node:os";
+import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
+import { option, prepareBuild, startServer } from "./benchServer.mjs";
 
 register();
 const { CHROMIUM_ARGS, chromiumPath } = await import("../chromium.ts");
 
-const root = path.resolve(import.meta.dirname, "../..");
 const JS_BUDGET_GZ = 200_000;
 const FLOOR_RATIO_BUDGET = 4;
 
-function option(name, fallback) {
-  const i = process.argv.indexOf(name);
-  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
-
 const runs = Math.max(5, Number(option("--runs", "7")) || 7);
-const work = mkdtempSync(path.join(os.tmpdir(), "carnelia-bench-"));
-let dist = option("--dist", "");
-
-if (!dist) {
-  dist = path.join(work, "dist");
-  console.log("Construction de production…");
-  const b = spawnSync(
-    "npx",
-    ["vite", "build", "--mode", "pwa", "--outDir", dist, "--emptyOutDir", "--logLevel", "warn"],
-    {
-      cwd: root,
-      stdio: "inherit",
-    },
-  );
-  if (b.status !== 0) process.exit(b.status ?? 1);
-}
-dist = path.resolve(dist);
-if (!existsSync(path.join(dist, "index.html"))) {
-  console.error(`Pas de construction dans ${dist}`);
-  process.exit(1);
-}
+const { work, dist } = prepareBuild("carnelia-bench-");
 
 // The floor: the splash page's first screen as plain HTML and CSS, no script at all.
 const FLOOR = "cnl-bench-floor.html";
@@ -67,45 +39,11 @@ writeFileSync(
 `,
 );
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once("error", reject);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-const port = await freePort();
-const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
-  cwd: root,
-  stdio: ["ignore", "ignore", "inherit"],
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: "127.0.0.1",
-    STATIC_DIR: dist,
-    DATA_DIR: path.join(work, "data"),
-    LOG: "0",
-    CARNELIA_ADMIN_EMAIL: "admin@carnelia.test",
-    CARNELIA_ADMIN_PASSWORD: "motdepasse-bench",
-  },
+const { base, stop } = await startServer({
+  work,
+  dist,
+  admin: { email: "admin@carnelia.test", password: "motdepasse-bench" },
 });
-const base = `http://127.0.0.1:${port}/`;
-
-async function waitForServer() {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${base}version.json`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error("Le serveur de référence ne répond pas.");
-}
 
 /**
  * Watches, frame by frame from the very start of the document, for the first page to be
@@ -233,7 +171,6 @@ const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 
 let exitCode = 0;
 try {
-  await waitForServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
@@ -314,7 +251,7 @@ try {
     await browser.close();
   }
 } finally {
-  server.kill("SIGTERM");
+  stop();
   rmSync(path.join(dist, FLOOR), { force: true });
   rmSync(work, { recursive: true, force: true });
 }
