@@ -1,7 +1,6 @@
 import {
   IonAlert,
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
   IonHeader,
@@ -10,10 +9,11 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
-import { arrowBack, warning } from "ionicons/icons";
+import { warning } from "ionicons/icons";
 import { Component, type KeyboardEvent, type ReactNode } from "react";
 import type { NavigatorProps } from "../app/navigator";
 import { postForm } from "../server/serverReply";
+import { BackButton } from "../widgets/BackButton";
 import "./account.css";
 import {
   checkAll,
@@ -140,11 +140,7 @@ export class CreerComptePage extends Component<NavigatorProps, CreerComptePageSt
       <IonPage className="cnl-creer-compte-page">
         <IonHeader>
           <IonToolbar className="cnl-creer-compte-toolbar">
-            <IonButtons slot="start">
-              <IonButton aria-label="Retour" onClick={() => void this.props.navigator.popPage()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
+            <BackButton navigator={this.props.navigator} />
             <IonTitle> Créer un compte </IonTitle>
           </IonToolbar>
         </IonHeader>

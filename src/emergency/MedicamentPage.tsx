@@ -10,7 +10,7 @@ import {
 } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import type { NavigatorProps } from "../app/navigator";
-import { BackButton } from "./BackButton";
+import { BackButton } from "../widgets/BackButton";
 import type { DrugEntryWithCategory } from "./drugTable";
 import { cardTitleStyle, MedicamentPanel } from "./MedicamentPanel";
 import { doseWeight, medicamentAgeText } from "./patientText";

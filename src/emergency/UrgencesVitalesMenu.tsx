@@ -3,7 +3,7 @@ import { Component, type ComponentType, type ReactNode } from "react";
 import type { PageView } from "../app/analytics/analytics";
 import { ModuleIconButton } from "../app/menu/ModuleIconButton";
 import type { NavigatorProps } from "../app/navigator";
-import { BackButton } from "./BackButton";
+import { BackButton } from "../widgets/BackButton";
 import { EntrainementRcpEnfantPage } from "./cpr/EntrainementRcpEnfantPage";
 import { MedicamentsUrgencePage } from "./MedicamentsUrgencePage";
 import { AlgorithmeAcrEnfantPage } from "./pictures/AlgorithmeAcrEnfantPage";

@@ -1,9 +1,7 @@
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -12,12 +10,13 @@ import {
   IonToolbar,
   type RefresherEventDetail,
 } from "@ionic/react";
-import { arrowBack, arrowDown, arrowUp } from "ionicons/icons";
+import { arrowDown, arrowUp } from "ionicons/icons";
 import { Component, type ReactNode } from "react";
 import { isAdmin } from "../account/userAccount";
 import { AppConfig } from "../app/config";
 import type { NavigatorProps } from "../app/navigator";
 import { deviceStore } from "../platform/deviceStore";
+import { BackButton } from "../widgets/BackButton";
 import { AnnonceEditor } from "./board/AnnonceEditor";
 import { AnnonceMessagePanel } from "./board/AnnonceMessagePanel";
 import { LOAD_FAILED_MESSAGE, POST_FAILED_MESSAGE } from "./board/boardMessages";
@@ -146,11 +145,7 @@ export class AnnoncesPage extends Component<AnnoncesPageProps & NavigatorProps, 
       <IonPage className="cnl-annonces-page">
         <IonHeader>
           <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton aria-label="Retour" onClick={() => this.hideEditorAndQuit()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
+            <BackButton onClick={() => this.hideEditorAndQuit()} />
             <IonTitle>{titre}</IonTitle>
           </IonToolbar>
         </IonHeader>

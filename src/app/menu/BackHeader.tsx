@@ -1,6 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { arrowBack } from "ionicons/icons";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import type { ReactNode } from "react";
+import { BackButton } from "../../widgets/BackButton";
 import type { Navigator } from "../navigator";
 
 /** A page's toolbar: the back button that pops it through the stack, its title, its own buttons. */
@@ -8,11 +8,7 @@ export function BackHeader(props: { navigator: Navigator; title?: ReactNode; end
   return (
     <IonHeader>
       <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton aria-label="Retour" onClick={() => void props.navigator.popPage()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        </IonButtons>
+        <BackButton navigator={props.navigator} />
         <IonTitle>{props.title}</IonTitle>
         {props.end ? <IonButtons slot="end">{props.end}</IonButtons> : null}
       </IonToolbar>

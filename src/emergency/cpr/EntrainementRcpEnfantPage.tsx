@@ -1,15 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import { arrowBack } from "ionicons/icons";
+import { IonButton, IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
+import { BackHeader } from "../../app/menu/BackHeader";
 import type { NavigatorProps } from "../../app/navigator";
 import { AcknowledgeOnceDialog } from "../../widgets/AcknowledgeOnceDialog";
 import { AlgorithmeAcrEnfantPage } from "../pictures/AlgorithmeAcrEnfantPage";
@@ -181,16 +172,7 @@ export class EntrainementRcpEnfantPage extends Component<EntrainementRcpEnfantPa
     const nav = this.props.navigator;
     return (
       <IonPage className="cnl-rcp-page">
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton onClick={() => void nav.popPage()} aria-label="Retour">
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-            <IonTitle>Entraînement RCP Enfant</IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        <BackHeader navigator={nav} title="Entraînement RCP Enfant" />
         <IonContent>
           <div className="cnl-rcp-column">
             <div className="cnl-rcp-row cnl-rcp-compressions">
