@@ -107,3 +107,19 @@ test("Arythmies and Algorithme rise from the bottom while the beat goes on under
     await expect(rcpPage(page)).toBeVisible();
   }
 });
+
+test("the equipment table scrolls sideways while the parameters table stays in place", async ({ page }) => {
+  await openMenu(page);
+  await tapTile(page, "Paramètres normaux");
+  const strip = topPage(page).locator(".cnl-parametres-strip");
+  const first = topPage(page).locator("img[alt='Paramètres normaux']");
+  await expect(strip.locator("img")).toBeVisible();
+  await expect.poll(() => strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  expect(await strip.evaluate((el) => getComputedStyle(el).overflowY)).toBe("hidden");
+  const before = await first.boundingBox();
+  await strip.evaluate((el) => {
+    el.scrollLeft = 200;
+  });
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(200);
+  expect(await first.boundingBox()).toEqual(before);
+});
