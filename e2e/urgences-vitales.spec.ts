@@ -113,13 +113,19 @@ test("the equipment table scrolls sideways while the parameters table stays in p
   await tapTile(page, "Paramètres normaux");
   const strip = topPage(page).locator(".cnl-parametres-strip");
   const first = topPage(page).locator("img[alt='Paramètres normaux']");
-  await expect(strip.locator("img")).toBeVisible();
+  for (const img of [first, strip.locator("img")]) {
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0))
+      .toBe(true);
+  }
   await expect.poll(() => strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   expect(await strip.evaluate((el) => getComputedStyle(el).overflowY)).toBe("hidden");
+  // Once the page has finished sliding in.
+  await expect.poll(async () => (await topPage(page).boundingBox())?.x).toBe(0);
   const before = await first.boundingBox();
   await strip.evaluate((el) => {
-    el.scrollLeft = 200;
+    el.scrollLeft = el.scrollWidth;
   });
-  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(200);
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   expect(await first.boundingBox()).toEqual(before);
 });

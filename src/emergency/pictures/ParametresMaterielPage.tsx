@@ -22,7 +22,7 @@ export class ParametresMaterielPage extends Component<NavigatorProps> {
             />
             <div
               className="cnl-parametres-strip"
-              style={{ height: "100%", overflowX: "auto", overflowY: "hidden" }}
+              style={{ height: "100%", minWidth: 0, overflowX: "auto", overflowY: "hidden" }}
             >
               <img
                 src="documents/urgences/parametres_urgence2.png"
