@@ -29,9 +29,9 @@ const OPTION_KEYS = new Set(["tagName", "elementClass", "react", "events", "defi
 export function extractWrappers(source: string): Map<string, WrapperSource> {
   const localToModule = new Map<string, string>();
   for (const m of source.matchAll(IMPORT)) {
-    for (const spec of (m[1] ?? "").split(",")) {
+    for (const specifier of (m[1] ?? "").split(",")) {
       const local =
-        spec
+        specifier
           .trim()
           .split(/\s+as\s+/)
           .pop() ?? "";
@@ -79,11 +79,11 @@ export function rewriteImports(code: string, split: ReadonlySet<string>): string
     const kept: string[] = [];
     const moved: string[] = [];
     for (const raw of specs.split(",")) {
-      const spec = raw.trim();
-      if (!spec) continue;
-      const imported = spec.split(/\s+as\s+/)[0] ?? "";
-      if (split.has(imported)) moved.push(`import { ${spec} } from "${PREFIX}${imported}";`);
-      else kept.push(spec);
+      const specifier = raw.trim();
+      if (!specifier) continue;
+      const imported = specifier.split(/\s+as\s+/)[0] ?? "";
+      if (split.has(imported)) moved.push(`import { ${specifier} } from "${PREFIX}${imported}";`);
+      else kept.push(specifier);
     }
     if (moved.length === 0) return whole;
     return [...(kept.length ? [`import { ${kept.join(", ")} } from "@ionic/react";`] : []), ...moved].join(
