@@ -121,6 +121,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       perAccount: new AttemptLimiter(login.maxFailuresPerAccount, login.windowMs, now),
       perAddress: new AttemptLimiter(login.maxFailuresPerAddress, login.windowMs, now),
     },
+    now,
   });
   registerAnnonceRoutes(app, db, guard);
   registerBoardRoutes(app, db, guard, now);

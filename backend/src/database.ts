@@ -47,6 +47,11 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX annonces_board_date ON annonces (board, created_at);
   `,
+  // 2: a password mailed on a recovery request stands beside the current one until it is used.
+  `
+  ALTER TABLE users ADD COLUMN reset_hash TEXT;
+  ALTER TABLE users ADD COLUMN reset_expires_at INTEGER;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

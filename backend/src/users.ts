@@ -16,10 +16,16 @@ export interface UserRow {
   signin_date: string;
   account_state: "pending" | "active";
   password_hash: string | null;
+  /** A password mailed on a recovery request, valid beside the current one until used or expired. */
+  reset_hash: string | null;
+  reset_expires_at: number | null;
 }
 
 /** The account as the app receives it: no password data, the two flags as booleans. */
-export type UserRecord = Omit<UserRow, "is_local_user" | "is_admin" | "account_state" | "password_hash"> & {
+export type UserRecord = Omit<
+  UserRow,
+  "is_local_user" | "is_admin" | "account_state" | "password_hash" | "reset_hash" | "reset_expires_at"
+> & {
   is_local_user: boolean;
   is_admin: boolean;
 };
@@ -46,7 +52,10 @@ export function emailKey(email: string): string {
   return email.trim().toLowerCase();
 }
 
-export type NewUser = Omit<UserRow, "id_user" | "is_local_user" | "is_admin" | "signin_date"> & {
+export type NewUser = Omit<
+  UserRow,
+  "id_user" | "is_local_user" | "is_admin" | "signin_date" | "reset_hash" | "reset_expires_at"
+> & {
   is_local_user?: boolean;
   is_admin?: boolean;
 };
@@ -66,9 +75,21 @@ export function userStore(db: Db, now: () => number = Date.now) {
      VALUES (@nom, @prenom, @tel, @email, @email_key, @statut, @specialite, @etablissement, @lieu,
        @is_local_user, @is_admin, @signin_date, @account_state, @password_hash)`,
   );
-  const setHash = db.prepare<[string, number]>("UPDATE users SET password_hash = ? WHERE id_user = ?");
+  const setHash = db.prepare<[string, number]>(
+    "UPDATE users SET password_hash = ?, reset_hash = NULL, reset_expires_at = NULL WHERE id_user = ?",
+  );
   const restoreHash = db.prepare<[string | null, number, string]>(
     "UPDATE users SET password_hash = ? WHERE id_user = ? AND password_hash = ?",
+  );
+  const setReset = db.prepare<[string, number, number]>(
+    "UPDATE users SET reset_hash = ?, reset_expires_at = ? WHERE id_user = ?",
+  );
+  const dropReset = db.prepare<[number, string]>(
+    "UPDATE users SET reset_hash = NULL, reset_expires_at = NULL WHERE id_user = ? AND reset_hash = ?",
+  );
+  const useReset = db.prepare<[number, string]>(
+    `UPDATE users SET password_hash = reset_hash, reset_hash = NULL, reset_expires_at = NULL
+      WHERE id_user = ? AND reset_hash = ?`,
   );
   const remove = db.prepare<[number]>("DELETE FROM users WHERE id_user = ?");
 
@@ -94,6 +115,18 @@ export function userStore(db: Db, now: () => number = Date.now) {
     },
     setPasswordHash(id: number, hash: string): void {
       db.transaction(() => setHash.run(hash, id))();
+    },
+    /** A mailed password, accepted beside the current one until `expiresAt`; replaces an earlier one. */
+    setResetHash(id: number, hash: string, expiresAt: number): void {
+      db.transaction(() => setReset.run(hash, expiresAt, id))();
+    },
+    /** Withdraws the mailed password `hash`, unless another one was mailed since. */
+    dropResetHash(id: number, hash: string): void {
+      db.transaction(() => dropReset.run(id, hash))();
+    },
+    /** The mailed password `hash` was used: it becomes the account's password. */
+    adoptResetHash(id: number, hash: string): void {
+      db.transaction(() => useReset.run(id, hash))();
     },
     /** Puts `previous` back, unless the hash changed again since `current` was set. */
     restorePasswordHash(id: number, current: string, previous: string | null): void {

@@ -132,17 +132,34 @@ describe("scripts/email_recuperation.php", () => {
     expect(outbox(server)).toEqual([]);
   });
 
-  it("mails a new password that replaces the old one", async () => {
+  const mailedPassword = (mail: string | undefined) => /^ {4}(\S+)$/m.exec(mail ?? "")?.[1] ?? "";
+
+  it("mails a new password; it replaces the old one once it is used", async () => {
     const server = await startServer();
     expect((await call(server, RECOVERY, { email: "Admin@Carnelia.test" })).body).toEqual({
       response: "SUCCESS",
     });
     const [mail] = outbox(server);
     expect(mail).toContain(`To: ${ADMIN.email}\n`);
-    const password = /^ {4}(\S+)$/m.exec(mail ?? "")?.[1] ?? "";
+    const password = mailedPassword(mail);
     expect(password).toMatch(/^[A-Za-z0-9]{12}$/);
     expect((await login(server, ADMIN.email, password)).body.response).toBe("SUCCESS");
     expect((await login(server, ADMIN.email, ADMIN.password)).body.response).toBe("ERR_INVALID_CREDENTIALS");
+    expect((await login(server, ADMIN.email, password)).body.response).toBe("SUCCESS");
+  });
+
+  it("a request by anyone locks nobody out: the current password works until the mailed one is used", async () => {
+    let clock = Date.parse("2027-01-01T10:00:00Z");
+    const server = await startServer({ now: () => clock });
+    await call(server, RECOVERY, { email: ADMIN.email });
+    await call(server, RECOVERY, { email: ADMIN.email });
+    const [first, second] = outbox(server).map(mailedPassword);
+    expect((await login(server)).body.response).toBe("SUCCESS");
+    // Only the latest mailed password stands, and only for a day.
+    expect((await login(server, ADMIN.email, first)).body.response).toBe("ERR_INVALID_CREDENTIALS");
+    clock += 24 * 3600_000 + 1;
+    expect((await login(server, ADMIN.email, second)).body.response).toBe("ERR_INVALID_CREDENTIALS");
+    expect((await login(server)).body.response).toBe("SUCCESS");
   });
 
   it("keeps the old password when the e-mail cannot be sent", async () => {

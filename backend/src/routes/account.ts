@@ -14,7 +14,11 @@ export interface AccountDeps {
   /** Where account requests go when no active administrator is left to receive them. */
   fallbackAdminEmail: string | undefined;
   loginLimits: { perAccount: AttemptLimiter; perAddress: AttemptLimiter };
+  now: () => number;
 }
+
+/** How long a password mailed on a recovery request may be used for the first time. */
+const RESET_LIFETIME_MS = 24 * 3600_000;
 
 /** The fields of an account request, in the order the app sends them; all but `tel` required. */
 const REQUEST_FIELDS = [
@@ -58,9 +62,15 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     loginLimits.perAccount.begin(accountKey);
     loginLimits.perAddress.begin(addressKey);
 
-    const user = users.findByEmail(email);
+    const found = users.findByEmail(email);
     // A pending account has no password yet: it is refused like a wrong pair, at the same cost.
-    const ok = await verifyPassword(password, user?.account_state === "active" ? user.password_hash : null);
+    const user = found?.account_state === "active" ? found : undefined;
+    let ok = await verifyPassword(password, user?.password_hash ?? null);
+    // A password mailed on a recovery request becomes the password when it is first used.
+    if (!ok && user?.reset_hash && (user.reset_expires_at ?? 0) > deps.now()) {
+      ok = await verifyPassword(password, user.reset_hash);
+      if (ok) users.adoptResetHash(user.id_user, user.reset_hash);
+    }
     if (!user || !ok) return reply.send({ response: "ERR_INVALID_CREDENTIALS" });
 
     loginLimits.perAccount.reset(accountKey);
@@ -118,9 +128,42 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
       });
       return reply.send({ response: "SUCCESS" });
     }
-    await sendNewPassword(users, mailer, user);
+    await mailRecoveryPassword(deps, user);
     return reply.send({ response: "SUCCESS" });
   });
+}
+
+const passwordMail = (user: UserRow, password: string, note: string) => ({
+  to: [user.email],
+  subject: "Carnélia : votre mot de passe",
+  text:
+    `Bonjour ${user.prenom} ${user.nom},\n\n` +
+    `Voici votre mot de passe pour vous connecter à Carnélia avec l'adresse ${user.email} :\n\n` +
+    `    ${password}\n\n` +
+    note,
+});
+
+/**
+ * Anybody may ask for a recovery in the name of any address, so the mailed password does not
+ * disable the current one: it stands beside it for a day and replaces it when it is first used.
+ */
+async function mailRecoveryPassword(deps: AccountDeps, user: UserRow): Promise<void> {
+  const password = generatePassword();
+  const hash = await hashPassword(password);
+  deps.users.setResetHash(user.id_user, hash, deps.now() + RESET_LIFETIME_MS);
+  try {
+    await deps.mailer.send(
+      passwordMail(
+        user,
+        password,
+        "Il remplacera le précédent dès votre première connexion avec lui, dans les 24 heures. " +
+          "D'ici là, votre mot de passe actuel reste valable : si vous n'avez rien demandé, ignorez ce message.",
+      ),
+    );
+  } catch (error) {
+    deps.users.dropResetHash(user.id_user, hash);
+    throw error;
+  }
 }
 
 /**
@@ -132,15 +175,7 @@ export async function sendNewPassword(users: UserStore, mailer: Mailer, user: Us
   const hash = await hashPassword(password);
   users.setPasswordHash(user.id_user, hash);
   try {
-    await mailer.send({
-      to: [user.email],
-      subject: "Carnélia : votre mot de passe",
-      text:
-        `Bonjour ${user.prenom} ${user.nom},\n\n` +
-        `Voici votre mot de passe pour vous connecter à Carnélia avec l'adresse ${user.email} :\n\n` +
-        `    ${password}\n\n` +
-        "Il remplace le précédent dès à présent.",
-    });
+    await mailer.send(passwordMail(user, password, "Il remplace le précédent dès à présent."));
   } catch (error) {
     users.restorePasswordHash(user.id_user, hash, user.password_hash);
     throw error;
