@@ -50,14 +50,20 @@ describe("forceUpdate", () => {
     expect(env.reload).toHaveBeenCalledTimes(2);
   });
 
-  it("does not reload at all without a store to remember it in", async () => {
-    const storage = {
-      getItem: () => {
-        throw new Error("blocked");
+  it.each([
+    [
+      "a store that refuses to be read",
+      {
+        getItem: () => {
+          throw new Error("blocked");
+        },
+        setItem: () => {},
       },
-      setItem: () => {},
-    };
+    ],
+    ["no store at all (the browser refuses it)", null],
+  ])("does not reload at all with %s", async (_what, storage) => {
     const env: UpdateEnvironment = { storage, serviceWorker: null, reload: vi.fn(), workerTimeoutMs: 50 };
+    expect(await forceUpdate("3", env)).toBe(false);
     expect(await forceUpdate("3", env)).toBe(false);
     expect(env.reload).not.toHaveBeenCalled();
   });

@@ -73,11 +73,13 @@ export async function forceUpdate(
   latest: string,
   env: UpdateEnvironment = browserEnvironment(),
 ): Promise<boolean> {
+  // Without a store there is no way to know it was tried: do not risk a reload loop.
+  const storage = env.storage;
+  if (!storage) return false;
   try {
-    if (env.storage?.getItem(FORCED_UPDATE_KEY) === latest) return false;
-    env.storage?.setItem(FORCED_UPDATE_KEY, latest);
+    if (storage.getItem(FORCED_UPDATE_KEY) === latest) return false;
+    storage.setItem(FORCED_UPDATE_KEY, latest);
   } catch {
-    // Without a store there is no way to know it was tried: do not risk a reload loop.
     return false;
   }
   const sw = env.serviceWorker;
