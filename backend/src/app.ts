@@ -35,6 +35,8 @@ export interface ServerOptions {
   /** Replaces SMTP and the outbox (tests). */
   mailer?: Mailer;
   login?: { maxFailuresPerAccount: number; maxFailuresPerAddress: number; windowMs: number };
+  /** Password recovery requests allowed per account and per client address in the window. */
+  recovery?: { maxPerAccount: number; maxPerAddress: number; windowMs: number };
   sessionTtlMs?: number;
   /** Clock (tests). */
   now?: () => number;
@@ -110,6 +112,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     maxFailuresPerAddress: 30,
     windowMs: 15 * 60_000,
   };
+  const recovery = options.recovery ?? { maxPerAccount: 3, maxPerAddress: 10, windowMs: 3600_000 };
   const guard = guards(sessions);
   registerAccountRoutes(app, {
     users,
@@ -120,6 +123,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     loginLimits: {
       perAccount: new AttemptLimiter(login.maxFailuresPerAccount, login.windowMs, now),
       perAddress: new AttemptLimiter(login.maxFailuresPerAddress, login.windowMs, now),
+    },
+    recoveryLimits: {
+      perAccount: new AttemptLimiter(recovery.maxPerAccount, recovery.windowMs, now),
+      perAddress: new AttemptLimiter(recovery.maxPerAddress, recovery.windowMs, now),
     },
     now,
   });

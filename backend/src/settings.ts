@@ -36,6 +36,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions & { port:
       maxFailuresPerAddress: number(env.LOGIN_MAX_FAILURES_PER_ADDRESS, 30),
       windowMs: number(env.LOGIN_WINDOW_MINUTES, 15) * 60_000,
     },
+    recovery: {
+      maxPerAccount: number(env.RECOVERY_MAX_PER_ACCOUNT, 3),
+      maxPerAddress: number(env.RECOVERY_MAX_PER_ADDRESS, 10),
+      windowMs: 3600_000,
+    },
     sessionTtlMs: number(env.SESSION_TTL_DAYS, 90) * 24 * 3600_000,
     trustProxy: trust === "1" || trust === "true" ? true : trust ? trust : undefined,
     corsOrigins: (env.CORS_ORIGINS ?? "")

@@ -162,6 +162,25 @@ describe("scripts/email_recuperation.php", () => {
     expect((await login(server)).body.response).toBe("SUCCESS");
   });
 
+  it("limits the requests per account and per client address, so nobody can flood a mailbox or the server", async () => {
+    let clock = Date.parse("2027-01-01T10:00:00Z");
+    const recovery = { maxPerAccount: 2, maxPerAddress: 3, windowMs: 3600_000 };
+    const server = await startServer({ recovery, now: () => clock });
+    const ask = async (email: string) => {
+      const reply = await call(server, RECOVERY, { email });
+      return reply.status === 429 ? reply.body.response : `${reply.status} ${reply.body.response}`;
+    };
+    expect(await ask(ADMIN.email)).toBe("200 SUCCESS");
+    expect(await ask(ADMIN.email.toUpperCase())).toBe("200 SUCCESS");
+    expect(await ask(ADMIN.email)).toBe("ERR_TOO_MANY_ATTEMPTS");
+    // Two requests of this address went through; a third, for anybody, is its last.
+    expect(await ask("nobody@carnelia.test")).toBe("200 UNKNOWN_EMAIL");
+    expect(await ask("other@carnelia.test")).toBe("ERR_TOO_MANY_ATTEMPTS");
+    expect(outbox(server)).toHaveLength(2);
+    clock += 3600_001;
+    expect(await ask(ADMIN.email)).toBe("200 SUCCESS");
+  });
+
   it("keeps the old password when the e-mail cannot be sent", async () => {
     const server = await startServer({
       mailer: {

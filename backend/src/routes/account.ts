@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 import { readForm } from "../forms";
 import type { Mailer } from "../mail";
 import { generatePassword, hashPassword, verifyPassword } from "../passwords";
@@ -14,6 +14,8 @@ export interface AccountDeps {
   /** Where account requests go when no active administrator is left to receive them. */
   fallbackAdminEmail: string | undefined;
   loginLimits: { perAccount: AttemptLimiter; perAddress: AttemptLimiter };
+  /** Each recovery request mails somebody and hashes a password: counted whatever its outcome. */
+  recoveryLimits: { perAccount: AttemptLimiter; perAddress: AttemptLimiter };
   now: () => number;
 }
 
@@ -40,8 +42,25 @@ export function isAcceptableEmail(email: string): boolean {
   return email.length <= 254 && ADDRESS.test(email) && !/\p{Cc}/u.test(email);
 }
 
+/**
+ * Counts an attempt on every limiter, or, when one of them is exhausted, refuses it (HTTP 429,
+ * with the wait) and counts nothing. True when the attempt may go on.
+ */
+function beginAttempt(reply: FastifyReply, limits: [AttemptLimiter, string][]): boolean {
+  const wait = Math.max(0, ...limits.map(([limiter, key]) => limiter.blockedFor(key)));
+  if (wait > 0) {
+    void reply
+      .code(429)
+      .header("Retry-After", String(Math.ceil(wait / 1000)))
+      .send({ response: "ERR_TOO_MANY_ATTEMPTS" });
+    return false;
+  }
+  for (const [limiter, key] of limits) limiter.begin(key);
+  return true;
+}
+
 export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): void {
-  const { users, sessions, mailer, loginLimits } = deps;
+  const { users, sessions, mailer, loginLimits, recoveryLimits } = deps;
 
   app.post("/scripts/login.php", async (request, reply) => {
     const form = await readForm(request);
@@ -49,18 +68,11 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     const password = form.get("password") ?? "";
     const accountKey = emailKey(email);
     const addressKey = request.ip;
-    const wait = Math.max(
-      loginLimits.perAccount.blockedFor(accountKey),
-      loginLimits.perAddress.blockedFor(addressKey),
-    );
-    if (wait > 0) {
-      return reply
-        .code(429)
-        .header("Retry-After", String(Math.ceil(wait / 1000)))
-        .send({ response: "ERR_TOO_MANY_ATTEMPTS" });
-    }
-    loginLimits.perAccount.begin(accountKey);
-    loginLimits.perAddress.begin(addressKey);
+    const limits: [AttemptLimiter, string][] = [
+      [loginLimits.perAccount, accountKey],
+      [loginLimits.perAddress, addressKey],
+    ];
+    if (!beginAttempt(reply, limits)) return reply;
 
     const found = users.findByEmail(email);
     // A pending account has no password yet: it is refused like a wrong pair, at the same cost.
@@ -116,6 +128,9 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
   app.post("/scripts/email_recuperation.php", async (request, reply) => {
     const form = await readForm(request);
     const user = users.findByEmail(form.get("email") ?? "");
+    const limits: [AttemptLimiter, string][] = [[recoveryLimits.perAddress, request.ip]];
+    if (user) limits.push([recoveryLimits.perAccount, String(user.id_user)]);
+    if (!beginAttempt(reply, limits)) return reply;
     if (!user) return reply.send({ response: "UNKNOWN_EMAIL" });
     if (user.account_state === "pending") {
       await mailer.send({
