@@ -140,6 +140,26 @@ describe("MesPatientsPage", () => {
     expect((await stored())!.map((p) => p.patientName)).toEqual(["   ", "bravo", "Bravo"]);
   });
 
+  it("opens its alerts like every dialog: 30 px below the top of the screen, centred", async () => {
+    await deviceStore.setItem(KEY, [{ poids: 3, patientName: "bravo" }]);
+    await openPage({ poids: 4 });
+    const expectPlaced = async (cls: string) => {
+      const alert = await until(() => alertShown(cls));
+      await pause(400);
+      const box = alert.querySelector(".alert-wrapper")!.getBoundingClientRect();
+      expect(box.top).toBeCloseTo(30, 0);
+      expect(box.left + box.width / 2).toBeCloseTo(window.innerWidth / 2, 0);
+    };
+    await typeName("alpha");
+    await userEvent.click(saveButton());
+    await expectPlaced("cnl-saved-alert");
+    await pressAlertButton("cnl-saved-alert", "Ok");
+    await typeName("bravo");
+    await userEvent.click(saveButton());
+    await expectPlaced("cnl-overwrite-alert");
+    await pressAlertButton("cnl-overwrite-alert", "Non");
+  });
+
   it("does not report the name again to a caller that passed that same name", async () => {
     const { onUpdatePatientName } = await openPage(
       { poids: 4, patientName: "lina" },

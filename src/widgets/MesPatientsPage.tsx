@@ -319,7 +319,7 @@ export class MesPatientsPage<T extends object = object> extends Component<
         <IonAlert
           isOpen={s.show_alert_overwrite}
           backdropDismiss={false}
-          cssClass="cnl-alert-lines cnl-overwrite-alert"
+          cssClass="cnl-top-alert cnl-alert-lines cnl-overwrite-alert"
           message={"Un patient avec ce nom existe déjà.\n\nMettre à jour ?"}
           buttons={[
             { text: "Oui", handler: this.updatePatient },
@@ -330,7 +330,7 @@ export class MesPatientsPage<T extends object = object> extends Component<
         <IonAlert
           isOpen={s.show_alert_saved}
           backdropDismiss={false}
-          cssClass="cnl-saved-alert"
+          cssClass="cnl-top-alert cnl-saved-alert"
           message="Sauvegarde effectuée"
           buttons={["Ok"]}
           onDidDismiss={() => this.setState({ show_alert_saved: false })}
