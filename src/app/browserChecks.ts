@@ -14,12 +14,13 @@ export function chromeMajorVersion(userAgent: string): number | null {
 }
 
 /**
- * The oldest Chrome engine the production bundle runs on: Ionic 9 supports Chromium 89 and
- * newer (its components rely on that engine's CSS and DOM), and the build lowers syntax to
- * the same target (`BUILD_TARGET`). A lower floor would let an engine pass the check and
- * then show a blank page.
+ * The oldest Chrome engine the production bundle runs on. Ionic 9 needs Chromium 89, but every
+ * request to the server has its time-out from AbortSignal.timeout (Chrome 103), which the build
+ * cannot lower: below 103 the sign-in would always fail as if the network were down. The build
+ * lowers syntax to the same target (`BUILD_TARGET`). A lower floor would let an engine pass the
+ * check and then fail.
  */
-export const MIN_CHROME_MAJOR = 89;
+export const MIN_CHROME_MAJOR = 103;
 
 /** Build target of the bundle, kept beside the floor so that the two never drift apart. */
 export const BUILD_TARGET = [`chrome${MIN_CHROME_MAJOR}`, `edge${MIN_CHROME_MAJOR}`, "firefox89", "safari16"];

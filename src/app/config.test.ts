@@ -80,10 +80,10 @@ describe("start-up checks", () => {
   });
 
   it("refuses every engine below the one the bundle is built for, and that one passes", () => {
-    expect(MIN_CHROME_MAJOR).toBe(89);
-    expect(BUILD_TARGET).toContain("chrome89");
-    expect(isWebViewTooOldFor(ua("88.0.4324.93"))).toBe(true);
-    expect(isWebViewTooOldFor(ua("89.0.4389.72"))).toBe(false);
+    expect(MIN_CHROME_MAJOR).toBe(103);
+    expect(BUILD_TARGET).toContain("chrome103");
+    expect(isWebViewTooOldFor(ua("102.0.5005.125"))).toBe(true);
+    expect(isWebViewTooOldFor(ua("103.0.5060.71"))).toBe(false);
     expect(isWebViewTooOldFor(ua("156.0.8078.159"))).toBe(false);
     expect(chromeMajorVersion(ua("156.0.8078.159"))).toBe(156);
   });
