@@ -45,6 +45,27 @@ export function sessionStore(db: Db, users: UserStore, settings: SessionSettings
   // Renewing at most once a day keeps reads from turning into writes.
   const renewAfterMs = Math.min(24 * 3600_000, settings.ttlMs / 2);
 
+  /**
+   * The active account behind a session id, or null (unknown, expired, malformed), and whether
+   * this lookup renewed the session (its cookie is then renewed too).
+   */
+  function lookup(id: string | null): { user: UserRow | null; renewed: boolean } {
+    const none = { user: null, renewed: false };
+    if (id === null || !ID_PATTERN.test(id)) return none;
+    const key = digest(id);
+    const row = select.get(key);
+    const t = now();
+    if (!row) return none;
+    if (row.expires_at <= t) {
+      db.transaction(() => remove.run(key))();
+      return none;
+    }
+    const renewed = row.expires_at - t < settings.ttlMs - renewAfterMs;
+    if (renewed) db.transaction(() => renew.run(t + settings.ttlMs, key))();
+    const user = users.findById(row.id_user);
+    return { user: user && user.account_state === "active" ? user : null, renewed };
+  }
+
   return {
     /** Opens a session for the user and returns its id (256 random bits, hex). */
     create(idUser: number): string {
@@ -53,23 +74,8 @@ export function sessionStore(db: Db, users: UserStore, settings: SessionSettings
       db.transaction(() => insert.run(digest(id), idUser, t, t + settings.ttlMs))();
       return id;
     },
-    /** The active account behind a session id, or null (unknown, expired, malformed). */
-    user(id: string | null): UserRow | null {
-      if (id === null || !ID_PATTERN.test(id)) return null;
-      const key = digest(id);
-      const row = select.get(key);
-      const t = now();
-      if (!row) return null;
-      if (row.expires_at <= t) {
-        db.transaction(() => remove.run(key))();
-        return null;
-      }
-      if (row.expires_at - t < settings.ttlMs - renewAfterMs) {
-        db.transaction(() => renew.run(t + settings.ttlMs, key))();
-      }
-      const user = users.findById(row.id_user);
-      return user && user.account_state === "active" ? user : null;
-    },
+    ttlMs: settings.ttlMs,
+    lookup,
     destroy(id: string | null): void {
       if (id === null || !ID_PATTERN.test(id)) return;
       db.transaction(() => remove.run(digest(id)))();
@@ -106,12 +112,22 @@ export type Guard = (request: FastifyRequest, reply: FastifyReply) => Promise<un
  * its account in `request.sessionUser`.
  */
 export function guards(sessions: SessionStore): { signedIn: Guard; admin: Guard } {
+  const identify = (request: FastifyRequest, reply: FastifyReply) => {
+    const id = requestSessionId(request);
+    const { user, renewed } = sessions.lookup(id);
+    request.sessionUser = user;
+    // The browser would otherwise drop the cookie at the end of its first lifetime, while the
+    // session it names is still renewed on the server.
+    if (user && renewed && id !== null && cookieValue(request.headers.cookie, SESSION_COOKIE) === id) {
+      reply.header("Set-Cookie", sessionCookie(id, request, sessions.ttlMs));
+    }
+  };
   const signedIn: Guard = async (request, reply) => {
-    request.sessionUser = sessions.user(requestSessionId(request));
+    identify(request, reply);
     if (!request.sessionUser) return reply.send({ response: "ERR_NOT_LOGGED_IN" });
   };
   const admin: Guard = async (request, reply) => {
-    request.sessionUser = sessions.user(requestSessionId(request));
+    identify(request, reply);
     if (!request.sessionUser) return reply.send({ response: "ERR_NOT_LOGGED_IN" });
     if (request.sessionUser.is_admin !== 1) return reply.send({ response: "ERR_DENIED" });
   };

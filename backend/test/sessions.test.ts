@@ -49,6 +49,26 @@ describe("sessions", () => {
     }
   });
 
+  it("the web build's cookie is renewed with its session, so the browser does not drop it first", async () => {
+    let clock = Date.parse("2027-01-01T10:00:00Z");
+    const server = await startServer({ now: () => clock, sessionTtlMs: 4 * 24 * 3600_000 });
+    const signedIn = await login(server);
+    // Where the browser would drop the cookie: the time of its last Set-Cookie plus its Max-Age.
+    const dropsAt = (setCookie: string | null, at: number) => {
+      const maxAge = /; Max-Age=(\d+)/.exec(setCookie ?? "")?.[1];
+      return maxAge === undefined ? null : at + Number(maxAge) * 1000;
+    };
+    let cookieDropsAt = dropsAt(signedIn.setCookie, clock) ?? 0;
+    for (let day = 0; day < 10; day++) {
+      clock += 2 * 24 * 3600_000;
+      expect({ day, sent: clock < cookieDropsAt }).toEqual({ day, sent: true });
+      const reply = await call(server, COUNT, since, { Cookie: `PHPSESSID=${signedIn.id}` });
+      expect(reply.body.response).toBe("SUCCESS");
+      if (reply.setCookie) expect(reply.setCookie.startsWith(`PHPSESSID=${signedIn.id};`)).toBe(true);
+      cookieDropsAt = dropsAt(reply.setCookie, clock) ?? cookieDropsAt;
+    }
+  });
+
   it("survives a restart of the server on the same data folder, and keeps only a digest of the id", async () => {
     const dataDir = tempDir();
     const first = await startServer({ dataDir });
