@@ -33,7 +33,7 @@ const REQUEST_FIELDS = [
   "tel",
   "email",
 ] as const;
-const MAX_TEXT_LENGTH = 255;
+export const MAX_TEXT_LENGTH = 255;
 
 // One address: no blanks, quotes, brackets or separators, a dotted domain ending in 2+ letters.
 const ADDRESS = /^[^\s@"(),:;<>[\\\]]{1,64}@(?:[^\s@"(),:;<>[\\\].]+\.)+[^\s@"(),:;<>[\\\].\d]{2,}$/u;

@@ -111,7 +111,7 @@ describe("editing an account", () => {
       [edit(account, { email: "ADMIN@carnelia.test" }), "ERR_EMAIL_EXISTS"],
       [edit(account, { email: "pas-une-adresse" }), "ERR_INVALID_EMAIL"],
       [edit(account, { nom: "  " }), "ERR_INVALID_QUERY"],
-      [edit(account, { prenom: "x".repeat(31) }), "ERR_INVALID_QUERY"],
+      [edit(account, { prenom: "x".repeat(256) }), "ERR_INVALID_QUERY"],
       [edit(account, { is_admin: "true" }), "ERR_INVALID_QUERY"],
       [edit(account, { is_local_user: "" }), "ERR_INVALID_QUERY"],
       [edit(account, { id_user: "999" }), "ERR_INVALID_USER_ID"],
@@ -125,6 +125,21 @@ describe("editing an account", () => {
       });
     }
     expect(database(server).prepare("SELECT * FROM users ORDER BY id_user").all()).toEqual(before);
+  });
+
+  it("an account whose request held a longer name or address than the page's fields can still be edited", async () => {
+    const server = await startServer();
+    const admin = (await login(server)).id;
+    const long = { nom: "de La Tour-Saint-Maurice-Villeneuve", email: `${"m".repeat(40)}@chu-exemple.fr` };
+    expect((await call(server, "scripts/signin.php", { ...REQUEST, ...long })).body.response).toBe("SUCCESS");
+    const [account] = (await search(server, admin, "chu-exemple")).body.users as Account[];
+    if (!account) throw new Error("the request is not found");
+    expect(
+      (await call(server, asSession(UPDATE, admin), edit(account, { is_local_user: "1" }))).body,
+    ).toEqual({
+      response: "SUCCESS",
+    });
+    expect(names(await call(server, asSession(LISTS, admin), {}))).toEqual([`${long.nom} Élise`]);
   });
 
   it("sends a new password by e-mail: an account request becomes an account that signs in", async () => {

@@ -4,7 +4,7 @@ import { readForm } from "../forms";
 import type { Mailer } from "../mail";
 import type { Guard } from "../sessions";
 import { emailKey, toUserRecord, type UserRow, type UserStore } from "../users";
-import { isAcceptableEmail, sendNewPassword } from "./account";
+import { isAcceptableEmail, MAX_TEXT_LENGTH, sendNewPassword } from "./account";
 
 export interface AdminDeps {
   db: Db;
@@ -16,8 +16,6 @@ export interface AdminDeps {
 /** Longest search text accepted (the app's field holds 20 characters). */
 const MAX_SEARCH_LENGTH = 50;
 const MAX_RESULTS = 100;
-/** Longest values of the account page's fields, as the app's fields allow them. */
-const MAX_LENGTHS = { nom: 30, prenom: 30, tel: 20, email: 50 } as const;
 
 /** Lower case without accents, so that "lea" finds "Léa" and "EMAIL" finds "email". */
 export function foldText(text: string): string {
@@ -95,9 +93,8 @@ export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void
     };
     const is_local_user = readFlagField(form.get("is_local_user"));
     const is_admin = readFlagField(form.get("is_admin"));
-    const tooLong = (Object.keys(MAX_LENGTHS) as (keyof typeof MAX_LENGTHS)[]).some(
-      (name) => values[name].length > MAX_LENGTHS[name],
-    );
+    // The limits of an account request: what the server took there, it takes back here.
+    const tooLong = [values.nom, values.prenom, values.tel].some((value) => value.length > MAX_TEXT_LENGTH);
     if (values.nom === "" || values.prenom === "" || tooLong || is_local_user === null || is_admin === null) {
       return reply.send({ response: "ERR_INVALID_QUERY" });
     }
