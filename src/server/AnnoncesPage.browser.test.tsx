@@ -218,8 +218,20 @@ describe("posting", () => {
     replies = [{ body: { response: "SUCCESS" } }, board([])];
     await page.current!.postAnnonce();
     expect(sent[1]?.body?.get("message")).toBe("");
+    // As the stack does: the leaving page hears it is hidden, then goes.
+    navigator.popPage.mockImplementation(async () => page.current?.onHide());
     await userEvent.click($('ion-button[aria-label="Retour"]')!);
+    await pause(30);
     expect($(".cnl-annonces-editor-panel")?.classList.contains("cnl-hidden")).toBe(true);
     expect(navigator.popPage).toHaveBeenCalledOnce();
+  });
+
+  it("a back tap that the stack drops (its push still moving) leaves the board with its editor", async () => {
+    AppConfig.user = { ...USER, is_admin: true };
+    replies = [board([])];
+    await openPage();
+    await userEvent.click($('ion-button[aria-label="Retour"]')!);
+    expect(navigator.popPage).toHaveBeenCalledOnce();
+    await until(() => $(".cnl-annonces-editor-panel")?.classList.contains("cnl-hidden") === false);
   });
 });

@@ -14,7 +14,7 @@ import { arrowDown, arrowUp } from "ionicons/icons";
 import { Component, type ReactNode } from "react";
 import { isAdmin } from "../account/userAccount";
 import { AppConfig } from "../app/config";
-import type { NavigatorProps } from "../app/navigator";
+import type { NavigatorProps, PageLifecycle } from "../app/navigator";
 import { deviceStore } from "../platform/deviceStore";
 import { BackButton } from "../widgets/BackButton";
 import { AnnonceEditor } from "./board/AnnonceEditor";
@@ -47,7 +47,10 @@ interface State {
 }
 
 /** A message board: its messages, pull to refresh, and for administrators an editor to post. */
-export class AnnoncesPage extends Component<AnnoncesPageProps & NavigatorProps, State> {
+export class AnnoncesPage
+  extends Component<AnnoncesPageProps & NavigatorProps, State>
+  implements PageLifecycle
+{
   override state: State = {
     text: "",
     annonces: [],
@@ -57,6 +60,8 @@ export class AnnoncesPage extends Component<AnnoncesPageProps & NavigatorProps, 
     pullHookState: "initial",
   };
   private mounted = false;
+  /** The stack has begun to take the page away (or to cover it). */
+  private leaving = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -132,9 +137,19 @@ export class AnnoncesPage extends Component<AnnoncesPageProps & NavigatorProps, 
     });
   };
 
-  hideEditorAndQuit(): void {
+  onShow(): void {
+    this.leaving = false;
+  }
+
+  onHide(): void {
+    this.leaving = true;
+  }
+
+  async hideEditorAndQuit(): Promise<void> {
     this.update({ editorShouldHide: true });
-    void this.props.navigator.popPage();
+    await this.props.navigator.popPage();
+    // A back tap while the stack is still moving is dropped: the board stays, so its editor comes back.
+    if (!this.leaving) this.update({ editorShouldHide: false });
   }
 
   override render(): ReactNode {
@@ -145,7 +160,7 @@ export class AnnoncesPage extends Component<AnnoncesPageProps & NavigatorProps, 
       <IonPage className="cnl-annonces-page">
         <IonHeader>
           <IonToolbar>
-            <BackButton onClick={() => this.hideEditorAndQuit()} />
+            <BackButton onClick={() => void this.hideEditorAndQuit()} />
             <IonTitle>{titre}</IonTitle>
           </IonToolbar>
         </IonHeader>
