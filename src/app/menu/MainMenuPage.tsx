@@ -69,6 +69,8 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
   private userButton: HTMLElement | null = null;
   /** Favourite changes run one after the other, each on the list the previous one wrote. */
   private favorisQueue: Promise<void> = Promise.resolve();
+  /** Until the stored list has been read, a change would write over favourites never seen. */
+  private favorisRead = false;
 
   private get store(): MenuStore {
     return this.props.store ?? deviceStore;
@@ -80,14 +82,17 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.favorisQueue = this.store
-      .getItem<unknown>(FAVORIS_KEY)
-      .then((stored) => {
-        if (this.mounted && isTitleList(stored)) this.setState({ favoris: stored });
-      })
-      .catch((error: unknown) => {
-        console.error("Lecture des favoris impossible", error);
-      });
+    this.favorisQueue = this.readFavoris().catch((error: unknown) => {
+      console.error("Lecture des favoris impossible", error);
+    });
+  }
+
+  private async readFavoris(): Promise<void> {
+    const stored = await this.store.getItem<unknown>(FAVORIS_KEY);
+    this.favorisRead = true;
+    if (this.mounted && isTitleList(stored)) {
+      await new Promise<void>((resolve) => this.setState({ favoris: stored }, resolve));
+    }
   }
 
   override componentWillUnmount(): void {
@@ -117,6 +122,15 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
   /** The star changes only once the new list is stored. */
   readonly onChangeFavori = (title: string): Promise<void> => {
     this.favorisQueue = this.favorisQueue.then(async () => {
+      if (!this.favorisRead) {
+        // The first read failed: read again, or change nothing rather than lose the stored list.
+        try {
+          await this.readFavoris();
+        } catch (error) {
+          console.error("Lecture des favoris impossible", error);
+          return;
+        }
+      }
       const current = this.state.favoris;
       const next = current.includes(title) ? current.filter((t) => t !== title) : [...current, title];
       try {

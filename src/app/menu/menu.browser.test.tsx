@@ -212,6 +212,27 @@ describe("MainMenuPage favourites and user popover", () => {
     expect(star(panel, "Signets").getAttribute("aria-pressed")).toBe("false");
   });
 
+  it.each([
+    ["reads the list again before changing it", 1, ["Douleur", "Signets"]],
+    ["changes nothing while it still cannot be read", Number.POSITIVE_INFINITY, ["Douleur"]],
+  ])("after a failed first read of the favourites, %s", async (_what, failures, stored) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const store = memoryStore({ [FAVORIS_KEY]: ["Douleur"] });
+    const getItem = store.getItem;
+    let failed = 0;
+    store.getItem = async <T,>(k: string) => {
+      if (failed++ < failures) throw new Error("lecture refusée");
+      return getItem<T>(k);
+    };
+    mount(<MainMenuPage navigator={fakeNavigator()} user={user(false)} store={store} />);
+    const panel = await showAbc();
+    await userEvent.click(star(panel, "Signets"));
+    await until(() => failed >= 2);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(store.data[FAVORIS_KEY]).toEqual(stored);
+    expect(star(panel, "Signets").getAttribute("aria-pressed")).toBe(String(stored.includes("Signets")));
+  });
+
   it("applies quick taps one after the other, so none is lost, and keeps titles it does not know", async () => {
     // A title no longer in the registry is shown nowhere and stays stored.
     const store = memoryStore({ [FAVORIS_KEY]: ["Ancien module", "Douleur"] });
