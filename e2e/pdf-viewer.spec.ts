@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
+import { MIN_CHROME_MAJOR } from "../src/app/browserChecks";
+import { signIn, withoutBuiltInsAfter } from "./support";
 
 const menu = (page: Page) => page.locator(".cnl-main-menu-page");
 const viewer = (page: Page) => page.locator(".cnl-pdf-page").last();
@@ -104,5 +105,21 @@ test.describe("in an Android web view below the modern library's floor", () => {
     await openTile(page, "Protocoles");
     await firstPageShown(page, "Protocoles", 20);
     await expect(viewer(page).locator(".cnl-pdf-container")).toHaveAttribute("data-viewer-build", "legacy");
+  });
+});
+
+test.describe("on an Android web view at the floor of the start-up check", () => {
+  test.use({
+    userAgent: `Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${MIN_CHROME_MAJOR}.0.5060.71 Mobile Safari/537.36`,
+  });
+
+  test("the legacy library opens Protocoles", async ({ page }) => {
+    await withoutBuiltInsAfter(page, MIN_CHROME_MAJOR);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await signIn(page);
+    await openTile(page, "Protocoles");
+    await firstPageShown(page, "Protocoles", 20);
+    expect(errors).toEqual([]);
   });
 });

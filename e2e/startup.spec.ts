@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { MIN_CHROME_MAJOR } from "../src/app/browserChecks";
-import { signIn } from "./support";
+import { signIn, withoutBuiltInsAfter } from "./support";
 
 const CHROME_50 =
   "Mozilla/5.0 (Linux; Android 7.0; SM-G930F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/50.0.2661.86 Mobile Safari/537.36";
@@ -71,60 +71,13 @@ test("the start page's manifest and pictures are all served", async ({ page, req
   }
 });
 
-// Built-ins of the Chrome engine with the major version that brought them. An engine at the
-// floor of the start-up check has none of those that came after it.
-const BUILT_IN_SINCE: [string, number][] = [
-  ["Array.prototype.at", 92],
-  ["Crypto.prototype.randomUUID", 92],
-  ["Object.hasOwn", 93],
-  ["Array.prototype.findLast", 97],
-  ["Array.prototype.findLastIndex", 97],
-  ["structuredClone", 98],
-  ["AbortSignal.timeout", 103],
-  ["Array.prototype.toSorted", 110],
-  ["Array.prototype.toReversed", 110],
-  ["Array.prototype.toSpliced", 110],
-  ["Array.prototype.with", 110],
-  ["String.prototype.isWellFormed", 111],
-  ["String.prototype.toWellFormed", 111],
-  ["AbortSignal.any", 116],
-  ["Object.groupBy", 117],
-  ["Map.groupBy", 117],
-  ["Promise.withResolvers", 119],
-  ["URL.canParse", 120],
-  ["Array.fromAsync", 121],
-  ["Set.prototype.union", 122],
-  ["Set.prototype.intersection", 122],
-  ["Set.prototype.difference", 122],
-  ["Set.prototype.isSubsetOf", 122],
-  ["URL.parse", 126],
-  ["Promise.try", 128],
-  ["RegExp.escape", 136],
-  ["Uint8Array.fromBase64", 140],
-  ["Uint8Array.prototype.toBase64", 140],
-  ["Map.prototype.getOrInsertComputed", 145],
-  ["Math.sumPrecise", 147],
-];
-
 test.describe("an Android web view at the floor of the start-up check", () => {
   test.use({ userAgent: androidChrome(MIN_CHROME_MAJOR) });
 
   // The check must refuse every engine the app cannot run on: one it lets through signs in and
   // reaches the menu.
   test("signs in and shows the menu", async ({ page }) => {
-    await page.addInitScript(
-      ({ builtIns, floor }) => {
-        for (const [path, since] of builtIns) {
-          if (since <= floor) continue;
-          const names = path.split(".");
-          const last = names.pop() as string;
-          let owner: unknown = globalThis;
-          for (const n of names) owner = (owner as Record<string, unknown> | undefined)?.[n];
-          if (owner) delete (owner as Record<string, unknown>)[last];
-        }
-      },
-      { builtIns: BUILT_IN_SINCE, floor: MIN_CHROME_MAJOR },
-    );
+    await withoutBuiltInsAfter(page, MIN_CHROME_MAJOR);
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await signIn(page);

@@ -32,3 +32,55 @@ export async function pageViews(page: Page): Promise<{ title: string; page: stri
 export async function tapTile(page: Page, caption: string): Promise<void> {
   await topPage(page).locator(".cnl-module-icon", { hasText: caption }).first().locator("ion-button").click();
 }
+
+// Built-ins of the Chrome engine with the major version that brought them. An engine at the
+// floor of the start-up check has none of those that came after it.
+export const BUILT_IN_SINCE: [string, number][] = [
+  ["Array.prototype.at", 92],
+  ["Crypto.prototype.randomUUID", 92],
+  ["Object.hasOwn", 93],
+  ["Array.prototype.findLast", 97],
+  ["Array.prototype.findLastIndex", 97],
+  ["structuredClone", 98],
+  ["AbortSignal.timeout", 103],
+  ["Array.prototype.toSorted", 110],
+  ["Array.prototype.toReversed", 110],
+  ["Array.prototype.toSpliced", 110],
+  ["Array.prototype.with", 110],
+  ["String.prototype.isWellFormed", 111],
+  ["String.prototype.toWellFormed", 111],
+  ["AbortSignal.any", 116],
+  ["Object.groupBy", 117],
+  ["Map.groupBy", 117],
+  ["Promise.withResolvers", 119],
+  ["URL.canParse", 120],
+  ["Array.fromAsync", 121],
+  ["Set.prototype.union", 122],
+  ["Set.prototype.intersection", 122],
+  ["Set.prototype.difference", 122],
+  ["Set.prototype.isSubsetOf", 122],
+  ["URL.parse", 126],
+  ["Promise.try", 128],
+  ["RegExp.escape", 136],
+  ["Uint8Array.fromBase64", 140],
+  ["Uint8Array.prototype.toBase64", 140],
+  ["Map.prototype.getOrInsertComputed", 145],
+  ["Math.sumPrecise", 147],
+];
+
+/** Makes the page's engine look like Chrome `major`: the built-ins that came later are removed. */
+export async function withoutBuiltInsAfter(page: Page, major: number): Promise<void> {
+  await page.addInitScript(
+    ({ builtIns, floor }) => {
+      for (const [path, since] of builtIns) {
+        if (since <= floor) continue;
+        const names = path.split(".");
+        const last = names.pop() as string;
+        let owner: unknown = globalThis;
+        for (const n of names) owner = (owner as Record<string, unknown> | undefined)?.[n];
+        if (owner) delete (owner as Record<string, unknown>)[last];
+      }
+    },
+    { builtIns: BUILT_IN_SINCE, floor: major },
+  );
+}

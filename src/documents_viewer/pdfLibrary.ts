@@ -1,8 +1,9 @@
 // Loading the PDF library: one build per app run, fetched only when a viewer page opens.
 import type * as PdfLibModule from "pdfjs-dist";
 import modernWorkerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?worker&url";
-import legacyWorkerUrl from "pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker&url";
 import type * as ViewerModule from "pdfjs-dist/web/pdf_viewer.mjs";
+import { installLegacyPolyfills } from "./legacyPolyfills";
+import legacyWorkerUrl from "./legacyWorker.ts?worker&url";
 import type { PdfLibraryBuild } from "./viewerChoice";
 
 export type PdfLib = typeof PdfLibModule;
@@ -21,6 +22,7 @@ async function load(build: PdfLibraryBuild): Promise<PdfLibraries> {
   const workerUrl = build === "modern" ? modernWorkerUrl : legacyWorkerUrl;
   // The worker reads its megabyte of code on its own thread while the library loads here.
   const port = new Worker(workerUrl, { type: "module" });
+  if (build === "legacy") installLegacyPolyfills();
   try {
     const lib = (
       build === "modern" ? await import("pdfjs-dist") : await import("pdfjs-dist/legacy/build/pdf.mjs")
