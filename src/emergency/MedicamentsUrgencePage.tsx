@@ -240,7 +240,8 @@ export class MedicamentsUrgencePage extends Component<
           isOpen={s.show_dialog_age_necessaire}
           cssClass="cnl-emergency-alert cnl-age-alert"
           message="Veuillez entrer l'âge de l'enfant"
-          buttons={["Ok"]}
+          // Closed from the button itself, so that a tap right after it asks again.
+          buttons={[{ text: "Ok", handler: () => this.setState({ show_dialog_age_necessaire: false }) }]}
           onDidDismiss={() => this.setState({ show_dialog_age_necessaire: false })}
         />
       </IonPage>
