@@ -3,6 +3,7 @@ import { IonContent, IonPage, setupIonicReact } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { beforeAll, describe, expect, it } from "vitest";
+import { until } from "../widgets/widgetTestKit";
 import type { App as AppType } from "./App";
 import { App } from "./App";
 import { AppConfig } from "./config";
@@ -47,14 +48,6 @@ let base: string[] = [];
 function topPage(): HTMLElement {
   const pages = document.querySelectorAll<HTMLElement>("ion-nav > .ion-page");
   return pages[pages.length - 1]!;
-}
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error("condition not met in time");
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 beforeAll(async () => {

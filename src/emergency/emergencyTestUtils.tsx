@@ -6,6 +6,7 @@ import type { ReactElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import type { Navigator, PageRoute } from "../app/navigator";
+import { until } from "../widgets/widgetTestKit";
 
 export interface RecordingNavigator extends Navigator {
   pushed: PageRoute<object>[];
@@ -52,16 +53,6 @@ export function unmount(): void {
   for (const el of Array.from(document.querySelectorAll("ion-alert, ion-popover"))) el.remove();
 }
 
-export async function until<T>(find: () => T | null | undefined | false, ms = 4000): Promise<T> {
-  const end = performance.now() + ms;
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (performance.now() > end) throw new Error("condition not met in time");
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
 /** The text of an element with runs of white space (no-break spaces included) made single spaces. */
 export function text(el: Element | null | undefined): string {
   return (el?.textContent ?? "").replace(/\s+/g, " ").trim();
@@ -79,3 +70,5 @@ export async function chooseAge(page: HTMLElement, label: string): Promise<void>
   await until(() => text(page.querySelector(".cnl-medicaments-age .cnl-select-value")) === label);
   await until(() => document.querySelector("ion-popover.cnl-select-popover:not(.overlay-hidden)") === null);
 }
+
+export { until };

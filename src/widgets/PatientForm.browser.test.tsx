@@ -9,6 +9,7 @@ import { AgeSelect } from "./AgeSelect";
 import type { AgeMonths, Months } from "./age";
 import { PatientForm } from "./PatientForm";
 import type { Kilograms } from "./weightBounds";
+import { until } from "./widgetTestKit";
 
 const NBSP = "\u00a0";
 let root: Root | null = null;
@@ -30,16 +31,6 @@ function render(element: ReactElement): HTMLElement {
   root = createRoot(host);
   flushSync(() => root?.render(element));
   return host;
-}
-
-async function until<T>(find: () => T | null | undefined, ms = 3000): Promise<T> {
-  const end = performance.now() + ms;
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (performance.now() > end) throw new Error("not found in time");
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 function visibleOptions(): HTMLElement[] {

@@ -6,6 +6,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { UserAccount } from "../../account/userAccount";
+import { until } from "../../widgets/widgetTestKit";
 import { AppConfig } from "../config";
 import type { Navigator, NavigatorProps } from "../navigator";
 import { lazyPage } from "./lazyPage";
@@ -22,16 +23,6 @@ function mount(node: ReactNode): void {
   document.body.append(host);
   root = createRoot(host);
   flushSync(() => root!.render(<IonApp>{node}</IonApp>));
-}
-
-async function until<T>(check: () => T | null | undefined | false, ms = 4000): Promise<T> {
-  const end = performance.now() + ms;
-  for (;;) {
-    const v = check();
-    if (v) return v;
-    if (performance.now() > end) throw new Error("condition not met in time");
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 const fakeNavigator = (): Navigator & { pushPage: ReturnType<typeof vi.fn> } => ({

@@ -5,6 +5,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Navigator } from "../../app/navigator";
 import { deviceStore } from "../../platform/deviceStore";
+import { until } from "../../widgets/widgetTestKit";
 import { Beeper } from "./Beeper";
 import { EntrainementRcpEnfantPage } from "./EntrainementRcpEnfantPage";
 import { createFakeToneContext, createManualTimers, type FakeToneContext } from "./fakeAudio";
@@ -34,14 +35,6 @@ const page = createRef<EntrainementRcpEnfantPage>();
 
 const q = <T extends Element = HTMLElement>(sel: string) => container.querySelector<T>(sel);
 const text = (sel: string) => q(sel)?.textContent?.replace(/\u00a0/g, " ") ?? "";
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = performance.now() + ms;
-  while (!check()) {
-    if (performance.now() > end) throw new Error("condition not met in time");
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 /** Lets the real 300 ms clock timer run once with the wall clock at `seconds`. */
 async function wallAt(seconds: number): Promise<void> {
