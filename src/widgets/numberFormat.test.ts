@@ -1,8 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
+  compareDecimals,
   decimalOf,
   decimalToNumber,
+  divideDecimalsHalfUp,
   exactDecimal,
   exactProduct,
   exactSum,
@@ -10,6 +12,7 @@ import {
   formatDecimalFixed,
   formatFixed,
   formatNumber,
+  minDecimal,
   roundDecimalHalfUp,
   roundHalfUp,
   roundSignificant,
@@ -192,3 +195,50 @@ describe("exact decimals", () => {
     expect(() => exactProduct(Number.POSITIVE_INFINITY, 2)).toThrow(RangeError);
   });
 });
+
+describe("comparing, capping and dividing exact decimals", () => {
+  const d = decimalOf;
+  it.each([
+    [2.5, 2.5, 0],
+    [4, 4.1, -1], // 0,1 × 41 kg = 4,1 is above a 4 mg cap
+    [0.30000000000000004, 0.3, 1], // 0,1 + 0,2 as a double stays above 0,3
+    [-1, 0, -1],
+  ])("compareDecimals(%s, %s) has the sign %s", (a, b, sign) => {
+    expect(Math.sign(compareDecimals(d(a), d(b)))).toBe(sign);
+  });
+
+  it("compares 2,50 typed with trailing zeros equal to 2,5", () => {
+    expect(compareDecimals({ units: 250n, scale: 2 }, d(2.5))).toBe(0);
+  });
+
+  it("caps on the exact value", () => {
+    expect(formatDecimal(minDecimal(d(4), exactProduct(0.1, 41)))).toBe("4");
+    expect(formatDecimal(minDecimal(d(4), exactProduct(0.1, 39)))).toBe("3,9");
+    expect(formatDecimal(minDecimal(d(10)))).toBe("10");
+  });
+
+  it.each([
+    // a, b, decimals, text: worked by hand
+    [75, 35, 1, "2,1"], // 2,142857…
+    [12.5, 5, 1, "2,5"], // exactly 2,5
+    [2.5, 2, 1, "1,3"], // 1,25 exactly: a tie, up
+    [27.5, 14, 1, "2,0"], // 1,964…
+    [50, 49, 1, "1,0"], // 1,0204…
+    [100, 120, 1, "0,8"], // 0,8333…
+    [1, 3, 2, "0,33"],
+    [2, 3, 0, "1"], // 0,666…
+    [-1.25, 1, 1, "-1,2"], // a negative tie goes towards plus infinity
+    [0, 7, 1, "0,0"],
+  ])("%s ÷ %s to %s decimals is %s", (a, b, decimals, text) => {
+    expect(plainFixed(divideDecimalsHalfUp(d(a), d(b), decimals))).toBe(text);
+  });
+
+  it("refuses a division by zero rather than giving a number", () => {
+    expect(() => divideDecimalsHalfUp(d(1), d(0), 1)).toThrow(RangeError);
+  });
+});
+
+/** The rounded quotient with its kept decimals, trailing zeros included. */
+function plainFixed(q: ReturnType<typeof divideDecimalsHalfUp>): string {
+  return formatDecimalFixed(q, q.scale);
+}

@@ -151,6 +151,41 @@ function cut(d: Decimal, decimals: number, how: Cut): Decimal {
   return { units: signed * pow10(keep - decimals), scale: keep };
 }
 
+/** Orders two exact decimals: negative when a < b, 0 when equal, positive when a > b (2.50 = 2.5). */
+export function compareDecimals(a: Decimal, b: Decimal): number {
+  const [x, y] = align(a, b);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The smaller of exact decimals: a cap applied on the exact value, min(4, 0,1 × 41) = 4. */
+export function minDecimal(first: Decimal, ...others: Decimal[]): Decimal {
+  return others.reduce((low, d) => (compareDecimals(d, low) < 0 ? d : low), first);
+}
+
+/**
+ * The exact quotient a ÷ b rounded half up (towards plus infinity on a tie) to `decimals`
+ * digits: 75 ÷ 35 → 2,1 with one; 2,5 × 5 ÷ 5 = 2,5 exactly, never a double just below it.
+ */
+export function divideDecimalsHalfUp(a: Decimal, b: Decimal, decimals: number): Decimal {
+  requireWhole(decimals, "Le nombre de décimales");
+  if (decimals < 0) throw new RangeError(`Au moins zéro décimale : ${decimals}`);
+  if (b.units === 0n) throw new RangeError("Division par zéro");
+  const keep = decimals;
+  // a ÷ b × 10^keep = (a.units × 10^(b.scale + keep)) ÷ (b.units × 10^a.scale)
+  let numerator = a.units * pow10(b.scale + keep);
+  let denominator = b.units * pow10(a.scale);
+  if (denominator < 0n) {
+    numerator = -numerator;
+    denominator = -denominator;
+  }
+  // floor(n ÷ d + 1/2) = floor((2n + d) ÷ 2d), with a floor that also holds below zero.
+  const twice = 2n * numerator + denominator;
+  const twoD = 2n * denominator;
+  let q = twice / twoD;
+  if (twice % twoD !== 0n && twice < 0n) q -= 1n;
+  return { units: q, scale: keep };
+}
+
 /** Rounds an exact decimal half up (towards plus infinity on a tie): 0.325 → 0.33 with two decimals. */
 export function roundDecimalHalfUp(d: Decimal, decimals: number): Decimal {
   return cut(d, decimals, "halfUp");
