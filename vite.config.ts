@@ -1,8 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { BUILD_TARGET } from "./src/app/browserChecks.ts";
-import { readSettings } from "./src/app/settings.ts";
+import { BUILD_TARGET } from "./src/core/browserChecks.ts";
+import { readSettings } from "./src/core/settings.ts";
 import { ionicComponentsPlugin } from "./tools/vite/ionicComponents.ts";
 import { startPagePlugin } from "./tools/vite/startPage.ts";
 import { versionJsonPlugin } from "./tools/vite/version-json.ts";

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { MIN_CHROME_MAJOR } from "../src/app/browserChecks";
+import { MIN_CHROME_MAJOR } from "../src/core/browserChecks";
 import { signIn, withoutBuiltInsAfter } from "./support";
 
 const CHROME_50 =

@@ -37,6 +37,8 @@ function readJson(file) {
 
 const npx = "npx";
 check("lint", run("lint", npx, ["biome", "check", "."]));
+// The layers: each folder imports only from itself and from the layers below, with no loop.
+check("layers", run("layers", npx, ["depcruise", "src", "backend", "--config", ".dependency-cruiser.cjs"]));
 check("typecheck", run("typecheck", npx, ["tsc", "-p", "tsconfig.json", "--noEmit"]));
 
 const vitestJson = path.join(results, "vitest.json");

@@ -3,7 +3,7 @@ import path from "node:path";
 import fastifyCompress from "@fastify/compress";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 import { openDatabase } from "./database";
 import { DEFAULT_FORM_LIMITS } from "./forms";
 import { type Mailer, outboxMailer, type SmtpSettings, smtpMailer } from "./mail";
@@ -15,38 +15,14 @@ import { registerAnnonceRoutes } from "./routes/annonces";
 import { registerBoardRoutes } from "./routes/board";
 import { registerDocumentRoutes } from "./routes/documents";
 import { securityHeaders } from "./securityHeaders";
+import type { ServerOptions } from "./serverOptions";
 import { guards, sessionStore } from "./sessions";
 import { userStore } from "./users";
 
-export interface ServerOptions {
-  /** Folder of the production build of the web app. */
-  staticDir: string;
-  /** Folder of the database and the outbox. */
-  dataDir: string;
-  logger?: boolean;
-  /** Where log lines go (standard output by default). */
-  logStream?: { write(line: string): void };
-  /** The administrator created on first start with an empty database. */
-  admin?: { email?: string | undefined; password?: string | undefined };
-  /** Console output of the first start (the generated administrator password). */
-  print?: (line: string) => void;
-  smtp?: SmtpSettings | Omit<SmtpSettings, "from"> | undefined;
-  mailFrom?: string | undefined;
-  /** Replaces SMTP and the outbox (tests). */
-  mailer?: Mailer;
-  login?: { maxFailuresPerAccount: number; maxFailuresPerAddress: number; windowMs: number };
-  /** Password recovery requests allowed per account and per client address in the window. */
-  recovery?: { maxPerAccount: number; maxPerAddress: number; windowMs: number };
-  sessionTtlMs?: number;
-  /** Clock (tests). */
-  now?: () => number;
-  trustProxy?: FastifyServerOptions["trustProxy"];
-  /** Origins allowed to read replies across origins (the phone build's web view). */
-  corsOrigins?: string[];
-}
-
 const NO_CACHE = new Set(["/", "/index.html", "/sw.js"]);
 const DEFAULT_ADMIN_EMAIL = "admin@carnelia.local";
+
+export type { ServerOptions } from "./serverOptions";
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;

@@ -1,5 +1,5 @@
 import path from "node:path";
-import type { ServerOptions } from "./app";
+import type { ServerOptions } from "./serverOptions";
 
 const number = (text: string | undefined, fallback: number) => {
   const n = Number(text);

@@ -1,12 +1,12 @@
 import { IonAlert, IonButton, IonContent, IonInput, IonModal, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
-import type { NavigatorProps } from "../app/navigator";
+import { mainMenuRoute, preloadMainMenu } from "../core/mainMenu";
+import type { NavigatorProps } from "../core/navigator";
 import { postForm } from "../server/serverReply";
 import "./account.css";
 import { CreerComptePage } from "./CreerComptePage";
 import { isRecoveryEmailValid } from "./emailFormats";
 import { FonctionnalitesList } from "./FonctionnalitesList";
-import { mainMenuRoute } from "./mainMenuRoute";
 import { beginSession } from "./session";
 
 interface ConnexionPageState {
@@ -47,6 +47,11 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
   /** Set at once, where the state only follows at the next render: a double tap sends once. */
   private sending = false;
 
+  override componentDidMount(): void {
+    // The menu's code comes while the user types, so the menu opens at once after signing in.
+    preloadMainMenu();
+  }
+
   private showMessage(message: string, changes: Partial<ConnexionPageState> = {}): void {
     this.setState({
       ...changes,
@@ -72,7 +77,7 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
       }
       const user = beginSession(reply);
       this.setState({ login_email: "", login_password: "", contacting_server: false });
-      await this.props.navigator.pushPage(mainMenuRoute(user));
+      await this.props.navigator.pushPage(await mainMenuRoute(user));
     } catch (error) {
       console.error("Connexion impossible", error);
       this.showMessage(CHECK_CONNECTION);

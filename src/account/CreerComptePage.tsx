@@ -11,9 +11,9 @@ import {
 } from "@ionic/react";
 import { warning } from "ionicons/icons";
 import { Component, type KeyboardEvent, type ReactNode } from "react";
-import type { NavigatorProps } from "../app/navigator";
+import { BackButton } from "../core/chrome/BackButton";
+import type { NavigatorProps } from "../core/navigator";
 import { postForm } from "../server/serverReply";
-import { BackButton } from "../widgets/BackButton";
 import "./account.css";
 import {
   checkAll,

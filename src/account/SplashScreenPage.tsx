@@ -1,6 +1,7 @@
 import { IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
-import type { NavigatorProps, PageLifecycle } from "../app/navigator";
+import { mainMenuRoute } from "../core/mainMenu";
+import type { NavigatorProps, PageLifecycle } from "../core/navigator";
 import "./account.css";
 import { restoreSession } from "./session";
 import { SplashRouter } from "./splashRouting";
@@ -8,7 +9,6 @@ import { SplashRouter } from "./splashRouting";
 // The pages the splash leads to load on their own, after the splash is up: the start page
 // then carries only what the first screen needs.
 const loadConnexionPage = () => import("./ConnexionPage").then((m) => m.ConnexionPage);
-const loadMainMenuRoute = () => import("./mainMenuRoute").then((m) => m.mainMenuRoute);
 
 /** First page of the stack: shows the splash picture and sends the user on. */
 export class SplashScreenPage extends Component<NavigatorProps> implements PageLifecycle {
@@ -34,8 +34,7 @@ export class SplashScreenPage extends Component<NavigatorProps> implements PageL
   async check_session(): Promise<void> {
     const user = await restoreSession();
     if (user) {
-      const mainMenuRoute = await loadMainMenuRoute();
-      await this.props.navigator.pushPage(mainMenuRoute(user));
+      await this.props.navigator.pushPage(await mainMenuRoute(user));
     } else {
       const ConnexionPage = await loadConnexionPage();
       await this.props.navigator.pushPage({ component: ConnexionPage });

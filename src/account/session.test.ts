@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { beginSession, endSession, restoreSession, type SessionStore, USER_KEY } from "./session";
 import type { UserAccount } from "./userAccount";
 

@@ -1,6 +1,6 @@
 // The three session operations: begin after a sign-in, restore at start, end at sign-out.
-import { AppConfig } from "../app/config";
-import type { Navigator } from "../app/navigator";
+import { AppConfig } from "../core/config";
+import type { Navigator } from "../core/navigator";
 import { deviceStore } from "../platform/deviceStore";
 import { requestResponse, type ServerReply } from "../server/serverReply";
 import { storedUser, type UserAccount, userFromSignInReply } from "./userAccount";

@@ -3,11 +3,11 @@ import { IonContent, IonPage, setupIonicReact } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { beforeAll, describe, expect, it } from "vitest";
+import { AppConfig } from "../core/config";
+import type { NavigatorProps, PageStack } from "../core/navigator";
 import { until } from "../widgets/widgetTestKit";
 import type { App as AppType } from "./App";
 import { App } from "./App";
-import { AppConfig } from "./config";
-import type { NavigatorProps, PageStack } from "./navigator";
 
 const events: string[] = [];
 let received: Record<string, unknown> = {};

@@ -1,9 +1,12 @@
 import { IonApp, IonNav } from "@ionic/react";
 import { Component, lazy, type ReactNode, Suspense } from "react";
 import { SplashScreenPage } from "../account/SplashScreenPage";
-import { AppConfig, type MainComponent } from "./config";
-import { PageStack } from "./navigator";
+import { AppConfig, type MainComponent } from "../core/config";
+import { PageStack } from "../core/navigator";
+import type { AppState } from "./appState";
 import { installUpdateAndReload } from "./serviceWorker";
+
+export type { AppState };
 
 export type HistoryNav = "back" | "cnl" | "forward";
 export interface HistoryNavState {
@@ -13,13 +16,6 @@ export interface HistoryNavState {
 // The notices are rare: their code (alerts, toasts) loads the first time one opens, so the start
 // page does not carry it.
 const RootNotices = lazy(() => import("./RootNotices").then((m) => ({ default: m.RootNotices })));
-
-export interface AppState {
-  show_reload_dialog: boolean;
-  show_quit_dialog: boolean;
-  show_download_completed_toast: boolean;
-  show_new_document_toast: boolean;
-}
 
 const QUIT_RETURN_DELAY_MS = 1000;
 

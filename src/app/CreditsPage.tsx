@@ -1,10 +1,10 @@
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from "@ionic/react";
 import { Component, type ReactNode } from "react";
+import { BackHeader } from "../core/chrome/BackHeader";
+import type { NavigatorProps } from "../core/navigator";
 import { CreditsApplicationPanel } from "./credits/CreditsApplicationPanel";
 import { CreditsContactPanel } from "./credits/CreditsContactPanel";
 import { CreditsProtocolesPanel } from "./credits/CreditsProtocolesPanel";
-import { BackHeader } from "./menu/BackHeader";
-import type { NavigatorProps } from "./navigator";
 import "./credits/credits.css";
 
 const TABS = [

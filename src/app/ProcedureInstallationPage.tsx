@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
+import { BackHeader } from "../core/chrome/BackHeader";
+import type { NavigatorProps } from "../core/navigator";
+import { settings } from "../core/settings";
 import {
   installationStep1Image,
   installationStep2Image,
   installationStep3Image,
 } from "./credits/installationImages";
-import { BackHeader } from "./menu/BackHeader";
-import type { NavigatorProps } from "./navigator";
-import { settings } from "./settings";
 import "./credits/installation.css";
 
 const APP = "Carnélia";

@@ -1,6 +1,6 @@
 import { IonAlert, IonToast } from "@ionic/react";
 import type { ReactNode } from "react";
-import type { AppState } from "./App";
+import type { AppState } from "./appState";
 
 export const DOWNLOAD_COMPLETED_MESSAGE =
   "<b>Téléchargement terminé.</b><br/>Vous pouvez ajouter une icône sur l'écran d'accueil à partir du menu de Safari (iOs) ou Chrome (Android)";

@@ -1,7 +1,7 @@
 // The content security policy of the start page. Built at build time (the start page carries it
 // in a meta element) and read back from the built page by the web server, which sends it as a
 // header with `frame-ancestors`, which a meta element cannot carry.
-import type { Settings } from "./settings";
+import type { Settings } from "../core/settings";
 
 export interface PolicyInput {
   /** Hash sources ('sha256-…') of the start page's inline scripts. */

@@ -1,4 +1,4 @@
-import { settings } from "./settings";
+import { settings } from "../core/settings";
 
 // Static pages shown instead of the app; plain DOM so they work where React would not.
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfig, type MainComponent } from "./config";
+import { AppConfig, type MainComponent } from "../core/config";
 import {
   CACHE_UPDATE_META,
   registerServiceWorker,

@@ -1,6 +1,6 @@
 // Offline worker registration and the relay of its document-update notices (web build).
-import { isLocalhost } from "./browserChecks";
-import { AppConfig } from "./config";
+import { isLocalhost } from "../core/browserChecks";
+import { AppConfig } from "../core/config";
 
 export interface DocumentUpdateMessage {
   type?: string;

@@ -1,13 +1,14 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
+import { isIE, isWebViewTooOld } from "../core/browserChecks";
+import { AppConfig } from "../core/config";
+import { type MainMenuComponent, provideMainMenu } from "../core/mainMenu";
+import { settings } from "../core/settings";
 import { getPhoneShell, type PhoneShell } from "../platform/phoneShell";
 import { fetch_remote } from "../server/fetchRemote";
 import { App } from "./App";
-import { isIE, isWebViewTooOld } from "./browserChecks";
-import { AppConfig } from "./config";
 import { renderAndroidRefusal, renderBrowserRefusal } from "./refusalPages";
 import { setUpDocumentUpdateRelay, setUpServiceWorker } from "./serviceWorker";
-import { settings } from "./settings";
 
 declare global {
   interface Window {
@@ -60,8 +61,13 @@ export function startWith(env: StartUpEnv): void {
   }
 }
 
+// Fetched when the first page routes (the splash, or the sign-in page as it opens), not before
+// the first page: the start page carries only the first screen.
+const loadMainMenu = () => import("./MainMenuPage").then((m) => m.MainMenuPage as MainMenuComponent);
+
 export function start(): void {
   window.fetch_remote = fetch_remote;
+  provideMainMenu(loadMainMenu);
   startWith({
     shell: getPhoneShell(),
     tooOld: isWebViewTooOld,

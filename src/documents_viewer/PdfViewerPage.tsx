@@ -23,8 +23,8 @@ import {
   search,
 } from "ionicons/icons";
 import { Component, createRef, type KeyboardEvent, type ReactNode } from "react";
-import { AppConfig } from "../app/config";
-import type { NavigatorProps } from "../app/navigator";
+import { AppConfig } from "../core/config";
+import type { NavigatorProps } from "../core/navigator";
 import { loadPdfLibrary } from "./pdfLibrary";
 import type { FindResult, OutlineEntry, PdfViewerEngine } from "./pdfViewerEngine";
 import { printInHiddenDocument } from "./printing";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { createFakePhoneShell, type FakePhoneShell } from "../platform/fakePhoneShell";
 import { printElement, printPdfData, TEMP_PDF_FILE } from "./printing";
 import { catchPrintFrames } from "./printTestUtils";

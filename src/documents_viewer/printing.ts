@@ -1,6 +1,6 @@
 // Printing a piece of a page or a PDF document: through the phone shell's printer in the phone
 // build, through the browser's print dialog elsewhere.
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { getPhoneShell, type PhoneShellFile, type PhoneShellPrinter } from "../platform/phoneShell";
 import "./print.css";
 

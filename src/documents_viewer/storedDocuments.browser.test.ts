@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { deviceStore } from "../platform/deviceStore";
 import { createFakePhoneShell, type FakePhoneShell } from "../platform/fakePhoneShell";
 import { fetch_remote } from "../server/fetchRemote";

@@ -1,6 +1,6 @@
 // Phone build: the packaged documents, the newer copies downloaded from the server and kept on
 // the device, and which of them a viewer shows.
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { deviceStore } from "../platform/deviceStore";
 import { getPhoneShell } from "../platform/phoneShell";
 import { fetch_remote } from "../server/fetchRemote";

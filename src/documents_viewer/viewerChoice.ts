@@ -1,6 +1,6 @@
 // Which build of the PDF library a web view gets.
-import { chromeMajorVersion } from "../app/browserChecks";
-import type { Device } from "../app/config";
+import { chromeMajorVersion } from "../core/browserChecks";
+import type { Device } from "../core/config";
 
 export type PdfLibraryBuild = "modern" | "legacy";
 

@@ -9,8 +9,8 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { Component, type ReactNode } from "react";
-import type { NavigatorProps } from "../app/navigator";
-import { BackButton } from "../widgets/BackButton";
+import { BackButton } from "../core/chrome/BackButton";
+import type { NavigatorProps } from "../core/navigator";
 import type { DrugEntryWithCategory } from "./drugTable";
 import { cardTitleStyle, MedicamentPanel } from "./MedicamentPanel";
 import { doseWeight, medicamentAgeText } from "./patientText";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { catchPrintFrames } from "../documents_viewer/printTestUtils";
 import { createFakePhoneShell } from "../platform/fakePhoneShell";
 import { ACR_PRINT_STYLE } from "./acrSheet";

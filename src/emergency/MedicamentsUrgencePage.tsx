@@ -14,9 +14,9 @@ import {
 } from "@ionic/react";
 import { print } from "ionicons/icons";
 import { Component, type CSSProperties, type ReactNode } from "react";
-import type { NavigatorProps } from "../app/navigator";
+import { BackButton } from "../core/chrome/BackButton";
+import type { NavigatorProps } from "../core/navigator";
 import { printElement } from "../documents_viewer/printing";
-import { BackButton } from "../widgets/BackButton";
 import { DecimalInput } from "../widgets/DecimalInput";
 import { SelectInput } from "../widgets/SelectInput";
 import { ACR_PRINT_STYLE, ACR_SHEET_ID, acrSheetStyle } from "./acrSheet";

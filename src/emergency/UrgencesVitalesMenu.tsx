@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { Component, type ComponentType, type ReactNode } from "react";
-import type { PageView } from "../app/analytics/analytics";
-import { ModuleIconButton } from "../app/menu/ModuleIconButton";
-import type { NavigatorProps } from "../app/navigator";
-import { BackButton } from "../widgets/BackButton";
+import type { PageView } from "../core/analytics/analytics";
+import { BackButton } from "../core/chrome/BackButton";
+import { ModuleIconButton } from "../core/chrome/ModuleIconButton";
+import type { NavigatorProps } from "../core/navigator";
 import { EntrainementRcpEnfantPage } from "./cpr/EntrainementRcpEnfantPage";
 import { MedicamentsUrgencePage } from "./MedicamentsUrgencePage";
 import { AlgorithmeAcrEnfantPage } from "./pictures/AlgorithmeAcrEnfantPage";

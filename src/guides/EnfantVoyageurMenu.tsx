@@ -1,7 +1,7 @@
 import { informationCircleOutline } from "ionicons/icons";
 import { Component, type ReactNode } from "react";
-import { StandInPage } from "../app/menu/StandInPage";
-import type { NavigatorProps } from "../app/navigator";
+import { StandInPage } from "../core/chrome/StandInPage";
+import type { NavigatorProps } from "../core/navigator";
 
 /** Entry page of the module, standing in until the module itself is there. */
 export class EnfantVoyageurMenu extends Component<NavigatorProps> {

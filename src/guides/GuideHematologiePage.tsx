@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import type { NavigatorProps } from "../app/navigator";
+import type { NavigatorProps } from "../core/navigator";
 import { PdfViewerPage } from "../documents_viewer/PdfViewerPage";
 import { AcknowledgeOnceDialog } from "../widgets/AcknowledgeOnceDialog";
 

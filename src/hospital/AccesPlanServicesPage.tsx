@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from "react";
-import { StandInPage, StandInSegments } from "../app/menu/StandInPage";
-import type { NavigatorProps } from "../app/navigator";
+import { StandInPage, StandInSegments } from "../core/chrome/StandInPage";
+import type { NavigatorProps } from "../core/navigator";
 
 /** Entry page of the module, standing in until the module itself is there. */
 export class AccesPlanServicesPage extends Component<NavigatorProps> {

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
-import { BackHeader } from "../app/menu/BackHeader";
-import { ModuleIconButton } from "../app/menu/ModuleIconButton";
-import type { NavigatorProps } from "../app/navigator";
+import { BackHeader } from "../core/chrome/BackHeader";
+import { ModuleIconButton } from "../core/chrome/ModuleIconButton";
+import type { NavigatorProps } from "../core/navigator";
 import { AccesPlanServicesPage } from "./AccesPlanServicesPage";
 import { AgendaSauPage } from "./AgendaSauPage";
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from "react";
-import { StandInPage } from "../app/menu/StandInPage";
-import type { NavigatorProps } from "../app/navigator";
+import { StandInPage } from "../core/chrome/StandInPage";
+import type { NavigatorProps } from "../core/navigator";
 
 /** Entry page of the module, standing in until the module itself is there. */
 export class ScoresFormulesMenu extends Component<NavigatorProps> {

@@ -1,8 +1,8 @@
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { AppConfig } from "../app/config";
-import type { Navigator } from "../app/navigator";
+import { AppConfig } from "../core/config";
+import type { Navigator } from "../core/navigator";
 import { deviceStore } from "../platform/deviceStore";
 import { type Mounted, mount, pause, until } from "../widgets/widgetTestKit";
 import { AnnoncesPage } from "./AnnoncesPage";

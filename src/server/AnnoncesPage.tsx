@@ -12,11 +12,11 @@ import {
 } from "@ionic/react";
 import { arrowDown, arrowUp } from "ionicons/icons";
 import { Component, type ReactNode } from "react";
-import { isAdmin } from "../account/userAccount";
-import { AppConfig } from "../app/config";
-import type { NavigatorProps, PageLifecycle } from "../app/navigator";
+import { BackButton } from "../core/chrome/BackButton";
+import { AppConfig } from "../core/config";
+import type { NavigatorProps, PageLifecycle } from "../core/navigator";
+import { isAdmin } from "../core/userAccount";
 import { deviceStore } from "../platform/deviceStore";
-import { BackButton } from "../widgets/BackButton";
 import { AnnonceEditor } from "./board/AnnonceEditor";
 import { AnnonceMessagePanel } from "./board/AnnonceMessagePanel";
 import { LOAD_FAILED_MESSAGE, POST_FAILED_MESSAGE } from "./board/boardMessages";

@@ -1,4 +1,4 @@
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 
 /**
  * The one road to the app's web server: the server base, the path, and, in the phone build

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UserAccount } from "../account/userAccount";
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
+import type { UserAccount } from "../core/userAccount";
 import { fetch_remote } from "./fetchRemote";
 import { postForm, requestReply, requestResponse } from "./serverReply";
 

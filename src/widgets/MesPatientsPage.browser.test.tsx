@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import type { Navigator } from "../app/navigator";
+import type { Navigator } from "../core/navigator";
 import { deviceStore } from "../platform/deviceStore";
 import { LIST_UNAVAILABLE, MesPatientsPage, SAVE_REFUSED } from "./MesPatientsPage";
 import type { SavedPatient } from "./savedPatients";

@@ -15,7 +15,7 @@ import {
 } from "@ionic/react";
 import { arrowDown, saveOutline, trashOutline } from "ionicons/icons";
 import { Component, type CSSProperties, type ReactNode } from "react";
-import type { NavigatorProps } from "../app/navigator";
+import type { NavigatorProps } from "../core/navigator";
 import { ExpandableListItem } from "./ExpandableListItem";
 import { isValidDate } from "./frenchCalendar";
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { openExternalUrl } from "./openExternalUrl";
 
 afterEach(() => {

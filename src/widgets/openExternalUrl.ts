@@ -1,5 +1,5 @@
 // Opens an outside address without ever replacing the app's own page.
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { getPhoneShell } from "../platform/phoneShell";
 
 const OPENABLE = new Set(["http:", "https:", "mailto:", "tel:"]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { AppConfig } from "../app/config";
+import { AppConfig } from "../core/config";
 import { DatePickerInput } from "./DatePickerInput";
 import { ExpandableListItem } from "./ExpandableListItem";
 import { ExternalLink } from "./ExternalLink";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { readSettings } from "../../src/app/settings";
+import { readSettings } from "../../src/core/settings";
 import { CSP_META, oldBrowserCheckScript, PHONE_SHELL_SCRIPT, transformStartPage } from "./startPage";
 
 const PAGE = `<!doctype html><html lang="fr"><head><meta charset="utf-8" /><title>Carnélia</title>

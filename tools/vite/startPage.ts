@@ -3,9 +3,9 @@
 // script of the finished page.
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { IE_AGENT } from "../../src/app/browserChecks.ts";
 import { buildContentSecurityPolicy } from "../../src/app/csp.ts";
-import { phoneServerURLProblem, type Settings } from "../../src/app/settings.ts";
+import { IE_AGENT } from "../../src/core/browserChecks.ts";
+import { phoneServerURLProblem, type Settings } from "../../src/core/settings.ts";
 
 /** Supplied by the phone shell when it packages the phone build (absent from our build). */
 export const PHONE_SHELL_SCRIPT = "phone-shell.js";

@@ -4,13 +4,13 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { Plugin } from "vite";
 
-const CONFIG_FILE = path.resolve(import.meta.dirname, "../../src/app/config.ts");
+const CONFIG_FILE = path.resolve(import.meta.dirname, "../../src/core/config.ts");
 
 /** The `version_number` of the build constants, read from the app's configuration source. */
 export function readVersionNumber(source: string): string {
   const build = source.slice(source.indexOf("export const BUILD"));
   const m = /version_number:\s*"(\d+(?:\.\d+)*)"/.exec(build);
-  if (!m?.[1]) throw new Error("version_number introuvable dans src/app/config.ts");
+  if (!m?.[1]) throw new Error("version_number introuvable dans src/core/config.ts");
   return m[1];
 }
 

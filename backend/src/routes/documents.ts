@@ -3,7 +3,7 @@ import { realpath, stat } from "node:fs/promises";
 import path from "node:path";
 import fastifyMultipart from "@fastify/multipart";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { ServerOptions } from "../app";
+import type { ServerOptions } from "../serverOptions";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".pdf": "application/pdf",

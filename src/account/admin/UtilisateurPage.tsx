@@ -10,8 +10,8 @@ import {
   IonToggle,
 } from "@ionic/react";
 import { Component, type ReactNode } from "react";
-import { BackHeader } from "../../app/menu/BackHeader";
-import type { NavigatorProps } from "../../app/navigator";
+import { BackHeader } from "../../core/chrome/BackHeader";
+import type { NavigatorProps } from "../../core/navigator";
 import { postForm, type ServerReply } from "../../server/serverReply";
 import { AdminRequestStatus } from "./AdminRequestStatus";
 import { formatSigninDate } from "./adminDates";

@@ -1,8 +1,7 @@
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from "@ionic/react";
 import { Component, createRef, type ReactNode } from "react";
-import { BackHeader } from "../../app/menu/BackHeader";
-import type { NavigatorProps, PageLifecycle } from "../../app/navigator";
-import "../../app/credits/credits.css";
+import { BackHeader } from "../../core/chrome/BackHeader";
+import type { NavigatorProps, PageLifecycle } from "../../core/navigator";
 import "./admin.css";
 import type { AccountRecord } from "./adminReplies";
 import { RechercheUtilisateursPanel } from "./RechercheUtilisateursPanel";

@@ -1,7 +1,7 @@
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import type { Navigator } from "../../app/navigator";
+import type { Navigator } from "../../core/navigator";
 import { type Mounted, mount, pause, until } from "../../widgets/widgetTestKit";
 import { RechercheUtilisateursPanel } from "./RechercheUtilisateursPanel";
 import { UtilisateurPage } from "./UtilisateurPage";

@@ -1,4 +1,4 @@
-import { BUILD_TARGET, MIN_CHROME_MAJOR } from "../browserChecks";
+import { BUILD_TARGET, MIN_CHROME_MAJOR } from "../../core/browserChecks";
 
 const NBSP = "\u00a0";
 

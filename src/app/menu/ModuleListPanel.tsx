@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactNode, type UIEvent } from "react";
-import { trackPageView } from "../analytics/analytics";
-import type { Navigator } from "../navigator";
+import { trackPageView } from "../../core/analytics/analytics";
+import type { Navigator } from "../../core/navigator";
 import { ModuleCategoryList } from "./ModuleCategoryList";
 import {
   favoriOffIcon,

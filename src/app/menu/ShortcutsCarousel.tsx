@@ -1,7 +1,7 @@
 import { Component, type MouseEvent, type PointerEvent, type ReactNode, type WheelEvent } from "react";
 import type { UserAccount } from "../../account/userAccount";
-import type { Navigator } from "../navigator";
-import { ModuleIconButton } from "./ModuleIconButton";
+import { ModuleIconButton } from "../../core/chrome/ModuleIconButton";
+import type { Navigator } from "../../core/navigator";
 import { PageDots } from "./PageDots";
 import { type ShortcutTile, shortcutPages } from "./shortcutTiles";
 import { VersionBadgeButton } from "./VersionBadgeButton";

@@ -1,7 +1,7 @@
 import { IonButton, IonPopover } from "@ionic/react";
 import type { ReactNode } from "react";
 import { isAdmin, type UserAccount } from "../../account/userAccount";
-import type { Navigator } from "../navigator";
+import type { Navigator } from "../../core/navigator";
 import { UtilisateursPage } from "./entryPages";
 
 export interface UtilisateurPopoverProps {

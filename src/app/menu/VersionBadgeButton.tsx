@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppConfig } from "../config";
+import { AppConfig } from "../../core/config";
 
 /** "ver. " and the version name, with the small "i" that opens the release notes. */
 export function VersionBadgeButton(props: { onClick: () => void; style?: CSSProperties }): ReactNode {

@@ -8,8 +8,8 @@ import {
   type ReactNode,
   Suspense,
 } from "react";
-import type { NavigatorProps, PageLifecycle } from "../navigator";
-import { BackHeader } from "./BackHeader";
+import { BackHeader } from "../../core/chrome/BackHeader";
+import type { NavigatorProps, PageLifecycle } from "../../core/navigator";
 
 type Loader<P extends object> = () => Promise<ComponentType<P & NavigatorProps>>;
 

@@ -6,12 +6,12 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { UserAccount } from "../../account/userAccount";
+import { ModuleIconButton } from "../../core/chrome/ModuleIconButton";
+import { AppConfig } from "../../core/config";
+import type { Navigator, NavigatorProps } from "../../core/navigator";
 import { until } from "../../widgets/widgetTestKit";
-import { AppConfig } from "../config";
-import type { Navigator, NavigatorProps } from "../navigator";
 import { lazyPage } from "./lazyPage";
 import { FAVORIS_KEY, MainMenuPage, type MenuStore } from "./MainMenuPage";
-import { ModuleIconButton } from "./ModuleIconButton";
 import { PageDots } from "./PageDots";
 
 let root: Root | null = null;

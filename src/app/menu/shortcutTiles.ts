@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import type { PageView } from "../analytics/analytics";
-import type { NavigatorProps } from "../navigator";
+import type { PageView } from "../../core/analytics/analytics";
+import type { NavigatorProps } from "../../core/navigator";
 import * as pages from "./entryPages";
 import { alertesProps, annoncesProps } from "./moduleRegistry";
 

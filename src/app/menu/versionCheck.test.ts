@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "../config";
+import { AppConfig } from "../../core/config";
 import {
   checkAndForceUpdateApp,
   compareVersions,

@@ -1,8 +1,9 @@
 // The forced update of the web build: the server publishes the latest version in version.json;
 // a newer one than the running app brings the new build in.
+
+import { localStore } from "../../core/analytics/tracker";
+import { AppConfig } from "../../core/config";
 import { requestResponse } from "../../server/serverReply";
-import { localStore } from "../analytics/tracker";
-import { AppConfig } from "../config";
 
 export type VersionVerdict = "equals" | "current" | "latest";
 

@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from "@ionic/react";
 import { createRef } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Navigator } from "../../app/navigator";
+import type { Navigator } from "../../core/navigator";
 import { deviceStore } from "../../platform/deviceStore";
 import { until } from "../../widgets/widgetTestKit";
 import { Beeper } from "./Beeper";

@@ -1,8 +1,8 @@
 import { IonCard, IonCardContent, IonContent, IonIcon, IonPage } from "@ionic/react";
 import { arrowForward } from "ionicons/icons";
 import { Component, type ReactNode } from "react";
-import { BackHeader } from "../../app/menu/BackHeader";
-import type { NavigatorProps } from "../../app/navigator";
+import { BackHeader } from "../../core/chrome/BackHeader";
+import type { NavigatorProps } from "../../core/navigator";
 import "./pictures.css";
 import aespImage from "./img/aesp.svg";
 import asystolieImage from "./img/asystolie.svg";

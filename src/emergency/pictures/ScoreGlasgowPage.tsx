@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
-import { BackHeader } from "../../app/menu/BackHeader";
-import type { NavigatorProps } from "../../app/navigator";
+import { BackHeader } from "../../core/chrome/BackHeader";
+import type { NavigatorProps } from "../../core/navigator";
 import "./pictures.css";
 import glasgowImage from "./img/glasgow.png";
 

@@ -1,6 +1,7 @@
 import { IonBadge, IonButton } from "@ionic/react";
 import { Fragment, type ReactNode } from "react";
 import { type PageView, trackPageView } from "../analytics/analytics";
+import "./chrome.css";
 
 export interface ModuleIconButtonProps {
   /** Caption under the picture; a "\n" in a text is a line break. */

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import type { ReactNode } from "react";
-import type { Navigator } from "../app/navigator";
+import type { Navigator } from "../navigator";
 
 /**
  * The toolbar's back button. It pops the page through the stack (never the toolkit's own back

@@ -10,6 +10,7 @@ import {
 import { type ReactNode, useState } from "react";
 import type { Navigator } from "../navigator";
 import { BackHeader } from "./BackHeader";
+import "./chrome.css";
 
 export interface StandInButton {
   icon?: string;

@@ -1,5 +1,5 @@
-import type { UserAccount } from "../account/userAccount";
 import { settings } from "./settings";
+import type { UserAccount } from "./userAccount";
 
 export type Platform = "local" | "pwa" | "phone";
 export type Device = "android" | "ios";

@@ -1,7 +1,7 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import type { ReactNode } from "react";
-import { BackButton } from "../../widgets/BackButton";
 import type { Navigator } from "../navigator";
+import { BackButton } from "./BackButton";
 
 /** A page's toolbar: the back button that pops it through the stack, its title, its own buttons. */
 export function BackHeader(props: { navigator: Navigator; title?: ReactNode; end?: ReactNode }): ReactNode {
