@@ -4,6 +4,9 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { ensureDependencies, step } from "./setup.mjs";
+
+ensureDependencies();
 
 const root = path.resolve(import.meta.dirname, "..");
 const staticDir = path.resolve(root, process.env.STATIC_DIR || "dist");
@@ -23,12 +26,18 @@ const sources = ["src", "public", "tools/vite", "index.html", "vite.config.ts", 
 const stale =
   !existsSync(built) || sources.filter(existsSync).some((p) => newest(p) > statSync(built).mtimeMs);
 if (stale) {
+  step("Construction de l'application web…");
   const r = spawnSync("npm", ["run", "build", "--", "--outDir", staticDir, "--emptyOutDir"], {
     cwd: root,
     stdio: "inherit",
   });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  if (r.status !== 0) {
+    console.error("La construction a échoué : le serveur n'est pas démarré.");
+    process.exit(r.status || 1);
+  }
 }
+
+step("Démarrage du serveur…");
 
 const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
   cwd: root,

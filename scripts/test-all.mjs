@@ -3,8 +3,13 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
+import { ensureChromium, ensureDependencies, step } from "./setup.mjs";
 
 const root = path.resolve(import.meta.dirname, "..");
+process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = "1";
+ensureDependencies();
+ensureChromium();
+step("Tests…");
 const results = path.join(root, "test-results");
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
@@ -70,6 +75,13 @@ if (buildOk) {
     if (!e2eOk && (e.stats.unexpected ?? 0) === 0) check("e2e", false);
   } else check("e2e", e2eOk && existsSync(path.join(results, "e2e.json")));
 }
+
+// A new user's first run, from a fresh clone of what is committed: npm start installs, builds and
+// serves the start page and version.json.
+check(
+  "fresh clone",
+  run("fresh clone: npm start", process.execPath, [path.join(root, "scripts/fresh-clone-check.mjs")]),
+);
 
 if (failures.length) console.log(`\nÉchecs : ${failures.join(", ")}`);
 console.log(`\n${passed} passed, ${failed} failed`);
