@@ -1,0 +1,200 @@
+import { IonAlert } from "@ionic/react";
+import { Component, createRef, type ReactNode } from "react";
+import { DatePickerInput } from "../widgets/DatePickerInput";
+import { DecimalInput } from "../widgets/DecimalInput";
+import { textInputStyle } from "../widgets/MesPatientsPage";
+import { TimeInput } from "../widgets/TimeInput";
+import { HEURE_PAR_DEFAUT, type MesureBilirubine } from "./ictereState";
+import { formatBilirubineBrute, formatHeure, formatJour } from "./ictereText";
+import { ajoutMesure, suppressionMesure } from "./mesuresForm";
+
+export interface MesuresBilirubineFormProps {
+  onChangeMesures(mesures: MesureBilirubine[]): void;
+}
+
+interface MesuresBilirubineFormState {
+  date_input_value: Date | string;
+  date_mesure: Date | null;
+  heure_mesure: string;
+  bilirubine: number | null;
+  mesures: MesureBilirubine[];
+  show_alert_dates_identiques: boolean;
+}
+
+export function MesureRemplaceeDialog({
+  isOpen,
+  onClickOk,
+}: {
+  isOpen: boolean;
+  onClickOk(): void;
+}): ReactNode {
+  return (
+    <IonAlert
+      isOpen={isOpen}
+      header="Mesure remplacée !"
+      message="La nouvelle mesure remplace celle qui était enregistrée à cette date."
+      buttons={[{ text: "Ok", handler: onClickOk }]}
+      onDidDismiss={onClickOk}
+    />
+  );
+}
+
+/** The "Mesures" tab: entry of one sample at a time and the table of samples, newest first. */
+export class MesuresBilirubineForm extends Component<MesuresBilirubineFormProps, MesuresBilirubineFormState> {
+  override state: MesuresBilirubineFormState = {
+    date_input_value: "",
+    date_mesure: null,
+    heure_mesure: HEURE_PAR_DEFAUT,
+    bilirubine: null,
+    mesures: [],
+    show_alert_dates_identiques: false,
+  };
+  readonly refBilirubine = createRef<DecimalInput>();
+
+  /** Shows `list` as it is, reporting nothing; the entry fields stay as they are. */
+  setMesures(list: MesureBilirubine[]): void {
+    this.setState({ mesures: list });
+  }
+
+  on_ajout_mesure = (): void => {
+    const { mesures, date_mesure, heure_mesure, bilirubine } = this.state;
+    const ajout = ajoutMesure(mesures, date_mesure, heure_mesure, bilirubine);
+    if (ajout === null) return;
+    this.props.onChangeMesures(ajout.mesures);
+    this.setState(
+      {
+        date_input_value: "",
+        date_mesure: null,
+        heure_mesure: HEURE_PAR_DEFAUT,
+        bilirubine: null,
+        mesures: ajout.mesures,
+        show_alert_dates_identiques: ajout.remplacee,
+      },
+      () => this.refBilirubine.current?.reset(null),
+    );
+  };
+
+  on_suppression_mesure = (index: number): void => {
+    const mesures = suppressionMesure(this.state.mesures, index);
+    this.props.onChangeMesures(mesures);
+    this.setState({ mesures });
+  };
+
+  override render(): ReactNode {
+    const s = this.state;
+    const canAdd = s.date_mesure !== null && s.heure_mesure.length === 5 && s.bilirubine !== null;
+    return (
+      <div className="cnl-ictere-column">
+        <div className="cnl-ictere-card">
+          <div className="cnl-ictere-card-title">Ajouter une Nouvelle Mesure</div>
+          <table className="cnl-ictere-form-table">
+            <tbody>
+              <tr>
+                <td>Date</td>
+                <td>
+                  <DatePickerInput
+                    value={s.date_mesure ?? s.date_input_value}
+                    onChange={(day) => this.setState({ date_mesure: day, date_input_value: day })}
+                    futureDatesDisabled
+                    style={textInputStyle}
+                  />
+                </td>
+              </tr>
+              <tr>
+                <td>Heure</td>
+                <td>
+                  <TimeInput
+                    id="ictere_heure_mesure"
+                    value={s.heure_mesure}
+                    onChange={(heure_mesure) => this.setState({ heure_mesure })}
+                    style={{ ...textInputStyle, width: "50%" }}
+                  />
+                </td>
+              </tr>
+              <tr>
+                <td>Bilirubine totale</td>
+                <td>
+                  <DecimalInput
+                    id="ictere_bilirubine"
+                    ref={this.refBilirubine}
+                    onChange={(bilirubine) => this.setState({ bilirubine })}
+                    style={{ ...textInputStyle, width: "50%" }}
+                  />
+                  {"\u00a0\u00a0µmol/L"}
+                </td>
+              </tr>
+            </tbody>
+          </table>
+          <div style={{ textAlign: "center" }}>
+            <button
+              type="button"
+              className="cnl-ictere-ajouter"
+              disabled={!canAdd}
+              onClick={this.on_ajout_mesure}
+            >
+              Ajouter
+            </button>
+          </div>
+        </div>
+        <div className="cnl-ictere-card">
+          <div className="cnl-ictere-card-title">Mesures de Bilirubine totale</div>
+          <MesuresTable mesures={s.mesures} onDelete={this.on_suppression_mesure} />
+        </div>
+        <MesureRemplaceeDialog
+          isOpen={s.show_alert_dates_identiques}
+          onClickOk={() => this.setState({ show_alert_dates_identiques: false })}
+        />
+      </div>
+    );
+  }
+}
+
+/** The table of samples; with `onDelete` each row has a delete icon (the printed copy has none). */
+export function MesuresTable({
+  mesures,
+  onDelete,
+}: {
+  mesures: readonly MesureBilirubine[];
+  onDelete?: (index: number) => void;
+}): ReactNode {
+  return (
+    <table className="cnl-ictere-mesures">
+      <thead>
+        <tr>
+          <th style={{ width: "28%" }}>Date</th>
+          <th style={{ width: "22%" }}>Heure</th>
+          <th style={{ width: "40%" }}>Bilirubine</th>
+          <th style={{ width: "10%" }} />
+        </tr>
+      </thead>
+      <tbody>
+        {mesures.length === 0 ? (
+          <tr className="cnl-ictere-aucune">
+            <td colSpan={3}>Aucune mesure</td>
+            <td />
+          </tr>
+        ) : (
+          mesures.map((m, i) => (
+            <tr key={m.date.getTime()}>
+              <td>{formatJour(m.date)}</td>
+              <td>{formatHeure(m.date)}</td>
+              <td>{formatBilirubineBrute(m.bilirubine)} µmol/L</td>
+              <td>
+                {onDelete && (
+                  <button
+                    type="button"
+                    className="cnl-ictere-delete"
+                    aria-label="Supprimer"
+                    onClick={() => onDelete(i)}
+                  >
+                    <img src="img/icones/delete.svg" alt="" width={20} height={20} />
+                  </button>
+                )}
+              </td>
+            </tr>
+          ))
+        )}
+      </tbody>
+    </table>
+  );
+}
