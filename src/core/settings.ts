@@ -37,6 +37,13 @@ export interface Settings {
   browserLinks: BrowserLink[];
   /** File name of the offline worker, resolved in the page's own directory. */
   serviceWorkerFile: string;
+  /** Address for users' remarks, shown by the modules' about dialogs (empty: none shown). */
+  contactEmail: string;
+  /** Outside pages named by the burns module (empty: the label is shown as plain text). */
+  burnsGuidelineURL: string;
+  burnsKetamineReviewURL: string;
+  burnsEnergyArticleURL: string;
+  burnsTeachingSiteURL: string;
 }
 
 function text(value: string | boolean | undefined, fallback = ""): string {
@@ -90,6 +97,11 @@ export function readSettings(env: SettingsEnv): Settings {
       { name: "Brave", url: text(env.VITE_BROWSER_LINK_BRAVE, "https://brave.com/download/") },
     ],
     serviceWorkerFile: "sw.js",
+    contactEmail: text(env.VITE_CONTACT_EMAIL),
+    burnsGuidelineURL: text(env.VITE_BURNS_GUIDELINE_URL),
+    burnsKetamineReviewURL: text(env.VITE_BURNS_KETAMINE_REVIEW_URL),
+    burnsEnergyArticleURL: text(env.VITE_BURNS_ENERGY_ARTICLE_URL),
+    burnsTeachingSiteURL: text(env.VITE_BURNS_TEACHING_SITE_URL),
   };
 }
 
