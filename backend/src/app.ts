@@ -3,31 +3,66 @@ import path from "node:path";
 import fastifyCompress from "@fastify/compress";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { openDatabase } from "./database";
 import { DEFAULT_FORM_LIMITS } from "./forms";
-import { type Mailer, outboxMailer, type SmtpSettings, smtpMailer } from "./mail";
+import { outboxMailer, smtpMailer } from "./mail";
+import { mailQueue } from "./mailQueue";
 import { generatePassword, hashPassword } from "./passwords";
-import { AttemptLimiter } from "./rateLimit";
+import { AttemptLimiter, KeyedGate } from "./rateLimit";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAdminRoutes } from "./routes/admin";
 import { registerAnnonceRoutes } from "./routes/annonces";
 import { registerBoardRoutes } from "./routes/board";
 import { registerDocumentRoutes } from "./routes/documents";
-import { securityHeaders } from "./securityHeaders";
+import { isAllowedOrigin, STATE_CHANGING_POSTS, securityHeaders } from "./securityHeaders";
 import type { ServerOptions } from "./serverOptions";
 import { guards, sessionStore } from "./sessions";
 import { userStore } from "./users";
 
 const NO_CACHE = new Set(["/", "/index.html", "/sw.js"]);
 const DEFAULT_ADMIN_EMAIL = "admin@carnelia.local";
+/** Sign-in checks of one client address run this many at a time; the others wait their turn. */
+const CHECKS_PER_ADDRESS = 8;
+const MAX_WAITING_CHECKS = 200;
+/** A year; subdomains are left alone (other services of the hospital may live there). */
+const HSTS = "max-age=31536000";
+
+/**
+ * The proxies in front of the server, as Fastify reads them: a hop count trusts that many
+ * entries from the right of X-Forwarded-For (the ones our proxies wrote), addresses trust those
+ * proxies only. (Fastify refuses to read a bare number at all.)
+ */
+function trustedProxies(setting: number | string | undefined) {
+  if (setting === undefined || setting === "" || setting === 0) return false;
+  if (typeof setting === "number") return (_address: string, hop: number) => hop < setting;
+  return setting;
+}
 
 export type { ServerOptions } from "./serverOptions";
 
+export const DEFAULT_LOGIN_LIMITS = {
+  maxFailuresPerPair: 5,
+  maxFailuresPerAddress: 30,
+  windowMs: 15 * 60_000,
+  maxFailuresPerAccount: 100,
+  accountWindowMs: 3600_000,
+};
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
+  const headers = securityHeaders(options.staticDir);
   const app = Fastify({
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trustedProxies(options.trustProxy),
+    // A malformed address gets our own reply (below), which neither logs nor echoes it.
+    // This reply skips the hooks below: it carries the same headers by itself.
+    frameworkErrors: (_error, request, reply) => {
+      const https = request.protocol === "https" ? { "Strict-Transport-Security": HSTS } : {};
+      void (reply as unknown as FastifyReply)
+        .code(400)
+        .headers({ ...headers, ...https, "Cache-Control": "no-store" })
+        .send({ response: "ERR_INVALID_QUERY" });
+    },
     logger: options.logger
       ? {
           ...(options.logStream ? { stream: options.logStream } : {}),
@@ -53,20 +88,39 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     (options.smtp
       ? smtpMailer({ from: mailFrom, ...options.smtp })
       : outboxMailer(options.dataDir, mailFrom));
+  const mail = mailQueue(db, mailer, {
+    now,
+    logError: (error) => app.log.error({ err: error }, "e-mail not sent, will be tried again"),
+  });
+  // Closed before the database (hooks run in reverse order of registration).
+  app.addHook("onClose", async () => mail.close());
+  mail.start();
   await ensureAdministrator(users, options);
 
   const cors = new Set(options.corsOrigins ?? []);
-  const headers = securityHeaders(options.staticDir);
   app.addHook("onSend", async (request, reply, payload) => {
     reply.headers(headers);
+    if (request.protocol === "https") reply.header("Strict-Transport-Security", HSTS);
     const origin = request.headers.origin;
     if (origin && cors.has(origin))
       reply.header("Access-Control-Allow-Origin", origin).header("Vary", "Origin");
     const url = request.url.split("?")[0] ?? "";
-    if (url === "/version.json" || url.startsWith("/scripts/")) reply.header("Cache-Control", "no-store");
+    // An error is never kept: the missing file may be there after the next deployment.
+    if (reply.statusCode >= 400) reply.header("Cache-Control", "no-store");
+    else if (url === "/version.json" || url.startsWith("/scripts/"))
+      reply.header("Cache-Control", "no-store");
     else if (NO_CACHE.has(url) || url.startsWith("/documents/")) reply.header("Cache-Control", "no-cache");
     else if (url.startsWith("/assets/")) reply.header("Cache-Control", "public, max-age=31536000, immutable");
     return payload;
+  });
+
+  // A form post that changes something, sent by a page of another site (sign-in included):
+  // refused before its body is read. Browsers always send Origin on such posts.
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.method !== "POST" || !STATE_CHANGING_POSTS.has(request.url.split("?")[0] ?? "")) return;
+    if (!isAllowedOrigin(request.headers.origin, request.host, cors)) {
+      return reply.code(403).send({ response: "ERR_DENIED" });
+    }
   });
 
   // The default handlers would log, and echo, the address with its query (the session id).
@@ -83,23 +137,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyCompress, { encodings: ["br", "gzip"] });
   await app.register(fastifyMultipart, { limits: { ...DEFAULT_FORM_LIMITS, files: 0 } });
 
-  const login = options.login ?? {
-    maxFailuresPerAccount: 5,
-    maxFailuresPerAddress: 30,
-    windowMs: 15 * 60_000,
-  };
+  const login = options.login ?? DEFAULT_LOGIN_LIMITS;
   const recovery = options.recovery ?? { maxPerAccount: 3, maxPerAddress: 10, windowMs: 3600_000 };
+  const requests = options.accountRequests ?? { maxPerAddress: 10, windowMs: 3600_000 };
   const guard = guards(sessions);
   registerAccountRoutes(app, {
+    db,
     users,
     sessions,
     sessionTtlMs,
-    mailer,
+    mail,
     fallbackAdminEmail: options.admin?.email,
     loginLimits: {
-      perAccount: new AttemptLimiter(login.maxFailuresPerAccount, login.windowMs, now),
+      perPair: new AttemptLimiter(login.maxFailuresPerPair, login.windowMs, now),
       perAddress: new AttemptLimiter(login.maxFailuresPerAddress, login.windowMs, now),
+      perAccount: new AttemptLimiter(login.maxFailuresPerAccount, login.accountWindowMs, now),
+      pairChecks: new KeyedGate(1, MAX_WAITING_CHECKS),
+      addressChecks: new KeyedGate(CHECKS_PER_ADDRESS, MAX_WAITING_CHECKS),
     },
+    requestLimits: { perAddress: new AttemptLimiter(requests.maxPerAddress, requests.windowMs, now) },
     recoveryLimits: {
       perAccount: new AttemptLimiter(recovery.maxPerAccount, recovery.windowMs, now),
       perAddress: new AttemptLimiter(recovery.maxPerAddress, recovery.windowMs, now),
@@ -108,7 +164,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   registerAnnonceRoutes(app, db, guard);
   registerBoardRoutes(app, db, guard, now);
-  registerAdminRoutes(app, { db, users, mailer, guard });
+  registerAdminRoutes(app, { db, users, mail, guard });
 
   await registerDocumentRoutes(app, options);
 

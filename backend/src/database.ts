@@ -6,9 +6,10 @@ export type Db = Database.Database;
 
 /**
  * Numbered schema steps, applied in order at start. `PRAGMA user_version` records the last
- * step applied; a step is never edited once shipped: a change is a new step at the end.
+ * step applied; a step is never edited once shipped: a change is a new step at the end. A step
+ * is SQL, or a function for what SQL cannot do; each runs in its own transaction.
  */
-const MIGRATIONS: readonly string[] = [
+const MIGRATIONS: readonly (string | ((db: Database.Database) => void))[] = [
   // 1: accounts, sessions, announcements.
   `
   CREATE TABLE users (
@@ -52,6 +53,37 @@ const MIGRATIONS: readonly string[] = [
   ALTER TABLE users ADD COLUMN reset_hash TEXT;
   ALTER TABLE users ADD COLUMN reset_expires_at INTEGER;
   `,
+  // 3: e-mails wait here, written in the transaction of the row they announce, until sent.
+  `
+  CREATE TABLE mail_queue (
+    id_mail INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL UNIQUE,
+    recipients TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0,
+    next_attempt_at INTEGER NOT NULL
+  );
+  CREATE INDEX mail_queue_due ON mail_queue (next_attempt_at);
+  `,
+  // 4: addresses in one Unicode form (NFC), so that a look-alike spelling finds the same account.
+  // An address whose NFC form is already taken by another account keeps its old key.
+  (db) => {
+    const rows = db.prepare("SELECT id_user, email, email_key FROM users").all() as {
+      id_user: number;
+      email: string;
+      email_key: string;
+    }[];
+    const taken = db.prepare("SELECT 1 FROM users WHERE email_key = ? AND id_user <> ?");
+    const update = db.prepare("UPDATE users SET email = ?, email_key = ? WHERE id_user = ?");
+    for (const row of rows) {
+      const key = row.email_key.normalize("NFC");
+      if (key === row.email_key && row.email === row.email.normalize("NFC")) continue;
+      if (taken.get(key, row.id_user)) continue;
+      update.run(row.email.normalize("NFC"), key, row.id_user);
+    }
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -61,7 +93,8 @@ export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, "carnelia.sqlite"));
   db.pragma("journal_mode = WAL");
-  db.pragma("synchronous = NORMAL");
+  // FULL: an acknowledged write survives a power cut too, not only a crash of the server.
+  db.pragma("synchronous = FULL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
   migrate(db);
@@ -74,9 +107,10 @@ export function migrate(db: Db): void {
     throw new Error(`Base de données plus récente que ce serveur (schéma ${current})`);
   }
   for (let step = current; step < MIGRATIONS.length; step++) {
-    const sql = MIGRATIONS[step] ?? "";
+    const change = MIGRATIONS[step] ?? "";
     db.transaction(() => {
-      db.exec(sql);
+      if (typeof change === "string") db.exec(change);
+      else change(db);
       db.pragma(`user_version = ${step + 1}`);
     })();
   }

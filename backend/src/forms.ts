@@ -31,12 +31,18 @@ export async function readForm(
   const parts = request.parts({
     limits: { fieldSize: limits.fieldSize, fields: limits.fields, files: 0, fieldNameSize: 100 },
   });
-  for await (const part of parts) {
-    if (part.type === "file") throw new FormError("files are not accepted", 413);
-    if (part.valueTruncated || part.fieldnameTruncated) throw new FormError("field too large", 413);
-    if (typeof part.value !== "string") throw new FormError("text fields only", 400);
-    if (fields.has(part.fieldname)) throw new FormError("field sent twice", 400);
-    fields.set(part.fieldname, part.value);
+  try {
+    for await (const part of parts) {
+      if (part.type === "file") throw new FormError("files are not accepted", 413);
+      if (part.valueTruncated || part.fieldnameTruncated) throw new FormError("field too large", 413);
+      if (typeof part.value !== "string") throw new FormError("text fields only", 400);
+      if (fields.has(part.fieldname)) throw new FormError("field sent twice", 400);
+      fields.set(part.fieldname, part.value);
+    }
+  } catch (error) {
+    if (error instanceof FormError || (error as { statusCode?: number }).statusCode) throw error;
+    // The parser's own complaints (no boundary, a body cut short) are the client's fault.
+    throw new FormError("malformed multipart form", 400);
   }
   return fields;
 }

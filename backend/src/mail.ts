@@ -1,9 +1,13 @@
 import { randomBytes } from "node:crypto";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import nodemailer from "nodemailer";
 
 export interface MailMessage {
+  /** The queue's own id of the message: sent twice (a crash right after sending), it is one message. */
+  id?: string;
+  /** When the message was queued. */
+  createdAt?: number;
   to: string[];
   subject: string;
   text: string;
@@ -34,9 +38,15 @@ export function smtpMailer(settings: SmtpSettings): Mailer {
         secure: settings.secure ?? settings.port === 465,
         auth: settings.user ? { user: settings.user, pass: settings.password ?? "" } : undefined,
       });
+  const domain = /@([^>\s]+)>?\s*$/.exec(settings.from)?.[1] ?? "carnelia.local";
   return {
-    async send(message) {
-      await transport.sendMail({ from: settings.from, ...message });
+    async send({ id, createdAt, ...message }) {
+      await transport.sendMail({
+        from: settings.from,
+        ...message,
+        ...(id ? { messageId: `<${id}@${domain}>` } : {}),
+        ...(createdAt ? { date: new Date(createdAt) } : {}),
+      });
     },
   };
 }
@@ -50,8 +60,9 @@ export function outboxMailer(dataDir: string, from: string): Mailer {
   return {
     async send(message) {
       mkdirSync(outbox, { recursive: true });
-      const stamp = new Date().toISOString().replace(/[:.]/g, "-");
-      const name = `${stamp}-${randomBytes(4).toString("hex")}.eml`;
+      const stamp = new Date(message.createdAt ?? Date.now()).toISOString().replace(/[:.]/g, "-");
+      // A queued message has one name: written again after a crash, it replaces itself.
+      const name = `${stamp}-${message.id ?? randomBytes(4).toString("hex")}.eml`;
       const text = [
         `From: ${from}`,
         `To: ${message.to.join(", ")}`,
@@ -61,7 +72,10 @@ export function outboxMailer(dataDir: string, from: string): Mailer {
         message.text,
         "",
       ].join("\n");
-      writeFileSync(path.join(outbox, name), text, { mode: 0o600 });
+      // Whole or not at all: a reader never sees half a message.
+      const partial = path.join(outbox, `.${name}.part`);
+      writeFileSync(partial, text, { mode: 0o600 });
+      renameSync(partial, path.join(outbox, name));
     },
   };
 }

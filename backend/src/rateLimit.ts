@@ -1,7 +1,7 @@
 /**
- * Counts attempts per key over a fixed window. An attempt is counted when it starts (so a burst
- * of parallel guesses cannot all slip in before the first one fails) and refunded when it
- * succeeds.
+ * Counts attempts per key over a fixed window. The caller decides what an attempt is and when
+ * it counts: the sign-in counts failures once a check has ended, so a stranger's failures never
+ * stand in the way of somebody else's correct password.
  */
 export class AttemptLimiter {
   private readonly windows = new Map<string, { count: number; resetAt: number }>();
@@ -21,7 +21,7 @@ export class AttemptLimiter {
     return entry.count >= this.max ? entry.resetAt - now : 0;
   }
 
-  begin(key: string): void {
+  count(key: string): void {
     const now = this.now();
     const entry = this.windows.get(key);
     if (entry && entry.resetAt > now) {
@@ -48,6 +48,42 @@ export class AttemptLimiter {
     for (const key of this.windows.keys()) {
       if (this.windows.size < this.maxKeys) break;
       this.windows.delete(key);
+    }
+  }
+}
+
+/**
+ * At most `concurrency` tasks per key at a time; later ones wait their turn in order (up to
+ * `maxWaiting`, beyond which `run` answers null at once). Failures counted at the end of a check
+ * then bound a burst: a task that waited sees the failures of those before it.
+ */
+export class KeyedGate {
+  private readonly keys = new Map<string, { active: number; waiting: (() => void)[] }>();
+
+  constructor(
+    private readonly concurrency: number,
+    private readonly maxWaiting: number,
+  ) {}
+
+  async run<T>(key: string, task: () => Promise<T>): Promise<T | null> {
+    let entry = this.keys.get(key);
+    if (!entry) {
+      entry = { active: 0, waiting: [] };
+      this.keys.set(key, entry);
+    }
+    if (entry.active < this.concurrency) entry.active++;
+    else {
+      if (entry.waiting.length >= this.maxWaiting) return null;
+      const queued = entry;
+      // The slot is handed over by the task that ends (below), never taken by a newcomer.
+      await new Promise<void>((resolve) => queued.waiting.push(resolve));
+    }
+    try {
+      return await task();
+    } finally {
+      const next = entry.waiting.shift();
+      if (next) next();
+      else if (--entry.active === 0) this.keys.delete(key);
     }
   }
 }

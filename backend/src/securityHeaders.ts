@@ -28,3 +28,35 @@ export function securityHeaders(staticDir: string): Record<string, string> {
     "Referrer-Policy": "same-origin",
   };
 }
+
+/** The form posts that change what the server holds, sign-in and account requests included. */
+export const STATE_CHANGING_POSTS = new Set([
+  "/scripts/login.php",
+  "/scripts/signin.php",
+  "/scripts/email_recuperation.php",
+  "/scripts/updateUser.php",
+  "/scripts/lostPassword.php",
+  "/scripts/postAnnonce.php",
+  "/scripts/postAlerte.php",
+]);
+
+/**
+ * A state-changing post may come from our own pages (an Origin naming the host the request was
+ * sent to, whatever the scheme a proxy in front may have taken off), from the configured
+ * origins (the phone build's web view), or from a client that sends no Origin at all (not a
+ * browser page, which always does).
+ */
+export function isAllowedOrigin(
+  origin: string | undefined,
+  host: string,
+  allowed: ReadonlySet<string>,
+): boolean {
+  if (origin === undefined) return true;
+  if (allowed.has(origin)) return true;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === "https:" || url.protocol === "http:") && url.host === host.toLowerCase();
+  } catch {
+    return false;
+  }
+}

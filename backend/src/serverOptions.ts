@@ -1,6 +1,5 @@
 // What the server is built from: folders, mail, limits, clock. Its own module so that the route
 // modules can take it without importing the server that registers them.
-import type { FastifyServerOptions } from "fastify";
 import type { Mailer, SmtpSettings } from "./mail";
 
 export interface ServerOptions {
@@ -19,13 +18,30 @@ export interface ServerOptions {
   mailFrom?: string | undefined;
   /** Replaces SMTP and the outbox (tests). */
   mailer?: Mailer;
-  login?: { maxFailuresPerAccount: number; maxFailuresPerAddress: number; windowMs: number };
+  /**
+   * Sign-in failures allowed per account and client address and per address in `windowMs`, and
+   * per account across every address in `accountWindowMs`.
+   */
+  login?: {
+    maxFailuresPerPair: number;
+    maxFailuresPerAddress: number;
+    windowMs: number;
+    maxFailuresPerAccount: number;
+    accountWindowMs: number;
+  };
   /** Password recovery requests allowed per account and per client address in the window. */
   recovery?: { maxPerAccount: number; maxPerAddress: number; windowMs: number };
+  /** Account requests allowed per client address in the window. */
+  accountRequests?: { maxPerAddress: number; windowMs: number };
   sessionTtlMs?: number;
   /** Clock (tests). */
   now?: () => number;
-  trustProxy?: FastifyServerOptions["trustProxy"];
+  /**
+   * Behind a reverse proxy: the number of proxies in front of the server (the client address is
+   * read that many entries from the right of X-Forwarded-For), or the proxies' own addresses.
+   * Never "trust everything": the leftmost entry is whatever the client wrote.
+   */
+  trustProxy?: number | string | undefined;
   /** Origins allowed to read replies across origins (the phone build's web view). */
   corsOrigins?: string[];
 }

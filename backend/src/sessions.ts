@@ -9,6 +9,11 @@ const ID_PATTERN = /^[0-9a-f]{64}$/;
 // Only a digest of the id is kept: a copy of the database does not hold live sessions.
 const digest = (id: string) => createHash("sha256").update(id).digest("hex");
 
+/** The stored key of a well-formed session id, or null. */
+export function sessionKey(id: string | null): string | null {
+  return id !== null && ID_PATTERN.test(id) ? digest(id) : null;
+}
+
 /** The session id sent with a request: the `PHPSESSID` query parameter (phone build) or cookie. */
 export function requestSessionId(request: FastifyRequest): string | null {
   const query = request.query as Record<string, unknown> | undefined;

@@ -6,10 +6,22 @@ const number = (text: string | undefined, fallback: number) => {
   return text !== undefined && text !== "" && Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
+/**
+ * TRUST_PROXY: a number of proxies in front of the server, or their addresses (comma-separated;
+ * names such as "loopback" too). "true" is read as one proxy: trusting every hop would take
+ * the client address from the leftmost X-Forwarded-For entry, which the client writes itself.
+ */
+export function trustProxySetting(text: string | undefined): number | string | undefined {
+  const value = (text ?? "").trim();
+  if (value === "" || value === "0" || value === "false") return undefined;
+  if (value === "true") return 1;
+  if (/^\d+$/.test(value)) return Number(value);
+  return value;
+}
+
 /** The server's settings, from the environment; every one has a default that works on one machine. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions & { port: number; host: string } {
   const smtpConfigured = Boolean(env.SMTP_URL || env.SMTP_HOST);
-  const trust = env.TRUST_PROXY;
   return {
     port: number(env.PORT, 8080),
     host: env.HOST ?? "127.0.0.1",
@@ -32,17 +44,20 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions & { port:
         }
       : undefined,
     login: {
-      maxFailuresPerAccount: number(env.LOGIN_MAX_FAILURES_PER_ACCOUNT, 5),
+      maxFailuresPerPair: number(env.LOGIN_MAX_FAILURES_PER_PAIR, 5),
       maxFailuresPerAddress: number(env.LOGIN_MAX_FAILURES_PER_ADDRESS, 30),
       windowMs: number(env.LOGIN_WINDOW_MINUTES, 15) * 60_000,
+      maxFailuresPerAccount: number(env.LOGIN_MAX_FAILURES_PER_ACCOUNT, 100),
+      accountWindowMs: 3600_000,
     },
     recovery: {
       maxPerAccount: number(env.RECOVERY_MAX_PER_ACCOUNT, 3),
       maxPerAddress: number(env.RECOVERY_MAX_PER_ADDRESS, 10),
       windowMs: 3600_000,
     },
+    accountRequests: { maxPerAddress: number(env.ACCOUNT_REQUESTS_MAX_PER_ADDRESS, 10), windowMs: 3600_000 },
     sessionTtlMs: number(env.SESSION_TTL_DAYS, 90) * 24 * 3600_000,
-    trustProxy: trust === "1" || trust === "true" ? true : trust ? trust : undefined,
+    trustProxy: trustProxySetting(env.TRUST_PROXY),
     corsOrigins: (env.CORS_ORIGINS ?? "")
       .split(",")
       .map((o) => o.trim())

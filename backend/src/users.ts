@@ -1,5 +1,6 @@
 import type { Db } from "./database";
 import { formatServerDate } from "./dates";
+import { normaliseEmail } from "./formText";
 
 export interface UserRow {
   id_user: number;
@@ -47,9 +48,12 @@ export function toUserRecord(row: UserRow): UserRecord {
   };
 }
 
-/** Addresses are unique whatever their case; surrounding blanks are not part of an address. */
+/**
+ * Addresses are unique whatever their case and Unicode form; surrounding blanks are not part of
+ * an address.
+ */
 export function emailKey(email: string): string {
-  return email.trim().toLowerCase();
+  return normaliseEmail(email).toLowerCase();
 }
 
 export type NewUser = Omit<
@@ -78,18 +82,15 @@ export function userStore(db: Db, now: () => number = Date.now) {
   const setHash = db.prepare<[string, number]>(
     "UPDATE users SET password_hash = ?, reset_hash = NULL, reset_expires_at = NULL WHERE id_user = ?",
   );
-  const restoreHash = db.prepare<[string | null, number, string]>(
-    "UPDATE users SET password_hash = ? WHERE id_user = ? AND password_hash = ?",
-  );
   const setReset = db.prepare<[string, number, number]>(
     "UPDATE users SET reset_hash = ?, reset_expires_at = ? WHERE id_user = ?",
-  );
-  const dropReset = db.prepare<[number, string]>(
-    "UPDATE users SET reset_hash = NULL, reset_expires_at = NULL WHERE id_user = ? AND reset_hash = ?",
   );
   const useReset = db.prepare<[number, string]>(
     `UPDATE users SET password_hash = reset_hash, reset_hash = NULL, reset_expires_at = NULL
       WHERE id_user = ? AND reset_hash = ?`,
+  );
+  const endSessions = db.prepare<[number, string | null]>(
+    "DELETE FROM sessions WHERE id_user = ? AND id_hash IS NOT ?",
   );
   const remove = db.prepare<[number]>("DELETE FROM users WHERE id_user = ?");
 
@@ -104,7 +105,7 @@ export function userStore(db: Db, now: () => number = Date.now) {
         if (byEmail.get(emailKey(user.email))) return null;
         const result = insert.run({
           ...user,
-          email: user.email.trim(),
+          email: normaliseEmail(user.email),
           email_key: emailKey(user.email),
           is_local_user: user.is_local_user ? 1 : 0,
           is_admin: user.is_admin ? 1 : 0,
@@ -113,24 +114,28 @@ export function userStore(db: Db, now: () => number = Date.now) {
         return Number(result.lastInsertRowid);
       })();
     },
-    setPasswordHash(id: number, hash: string): void {
-      db.transaction(() => setHash.run(hash, id))();
+    /**
+     * A new password for the account. Every session of the account ends with the old password,
+     * except `keepSession` (the digest of the session that made the change, if it is one of them).
+     */
+    setPasswordHash(id: number, hash: string, keepSession: string | null = null): void {
+      db.transaction(() => {
+        setHash.run(hash, id);
+        endSessions.run(id, keepSession);
+      })();
     },
     /** A mailed password, accepted beside the current one until `expiresAt`; replaces an earlier one. */
     setResetHash(id: number, hash: string, expiresAt: number): void {
       db.transaction(() => setReset.run(hash, expiresAt, id))();
     },
-    /** Withdraws the mailed password `hash`, unless another one was mailed since. */
-    dropResetHash(id: number, hash: string): void {
-      db.transaction(() => dropReset.run(id, hash))();
-    },
-    /** The mailed password `hash` was used: it becomes the account's password. */
+    /**
+     * The mailed password `hash` was used: it becomes the account's password, and every session
+     * opened with the old one ends.
+     */
     adoptResetHash(id: number, hash: string): void {
-      db.transaction(() => useReset.run(id, hash))();
-    },
-    /** Puts `previous` back, unless the hash changed again since `current` was set. */
-    restorePasswordHash(id: number, current: string, previous: string | null): void {
-      db.transaction(() => restoreHash.run(previous, id, current))();
+      db.transaction(() => {
+        if (useReset.run(id, hash).changes > 0) endSessions.run(id, null);
+      })();
     },
     remove(id: number): void {
       db.transaction(() => remove.run(id))();

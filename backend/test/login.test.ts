@@ -33,7 +33,7 @@ describe("scripts/login.php", () => {
   });
 
   it("marks the cookie Secure when the request came over HTTPS", async () => {
-    const server = await startServer({ trustProxy: true });
+    const server = await startServer({ trustProxy: 1 });
     const reply = await call(
       server,
       "scripts/login.php",
@@ -96,36 +96,117 @@ describe("scripts/login.php", () => {
 });
 
 describe("login rate limits", () => {
-  const limits = { maxFailuresPerAccount: 3, maxFailuresPerAddress: 5, windowMs: 60_000 };
+  const limits = {
+    maxFailuresPerPair: 3,
+    maxFailuresPerAddress: 5,
+    windowMs: 60_000,
+    maxFailuresPerAccount: 8,
+    accountWindowMs: 3600_000,
+  };
+  // Client addresses as our own proxy (loopback) reports them.
+  const from = (address: string, email = ADMIN.email, password = ADMIN.password) =>
+    call(server, "scripts/login.php", { email, password }, { "X-Forwarded-For": address });
+  let server: Awaited<ReturnType<typeof startServer>>;
 
-  it("blocks an account after its failures, even with the right password, until the window ends", async () => {
+  it("a stranger's failures keep out only the stranger's address, never the owner's sign-in from another", async () => {
     let clock = Date.parse("2027-01-01T10:00:00Z");
-    const server = await startServer({ login: limits, now: () => clock });
+    server = await startServer({ login: limits, trustProxy: "127.0.0.1", now: () => clock });
     for (let i = 0; i < 3; i++)
-      expect((await login(server, ADMIN.email, "wrong")).body.response).toBe("ERR_INVALID_CREDENTIALS");
-    const blocked = await login(server);
-    expect(blocked.status).toBe(429);
-    expect(blocked.body).toEqual({ response: "ERR_TOO_MANY_ATTEMPTS" });
-    expect(blocked.setCookie).toBeNull();
-    // The same account under another case is the same account.
-    expect((await login(server, "Admin@Carnelia.test")).status).toBe(429);
+      expect((await from("203.0.113.9", ADMIN.email, "wrong")).body.response).toBe("ERR_INVALID_CREDENTIALS");
+    // Even the right password is refused from the stranger's address, whatever the case of the account.
+    for (const email of [ADMIN.email, "Admin@Carnelia.test"]) {
+      const blocked = await from("203.0.113.9", email);
+      expect(blocked.status).toBe(429);
+      expect(blocked.body).toEqual({ response: "ERR_TOO_MANY_ATTEMPTS" });
+      expect(blocked.setCookie).toBeNull();
+    }
+    expect((await from("198.51.100.4")).body.response).toBe("SUCCESS");
     clock += 60_001;
-    expect((await login(server)).body.response).toBe("SUCCESS");
+    expect((await from("203.0.113.9")).body.response).toBe("SUCCESS");
   });
 
-  it("counts a burst of parallel guesses before any of them is checked", async () => {
-    const server = await startServer({ login: limits });
+  it("counts a burst of parallel guesses: no more checks than the limit", async () => {
+    server = await startServer({ login: limits });
     const replies = await Promise.all(Array.from({ length: 8 }, () => login(server, ADMIN.email, "wrong")));
     expect(replies.filter((r) => r.status === 429)).toHaveLength(5);
   });
 
-  it("a success clears the account's failures; the address limit covers many accounts", async () => {
-    const server = await startServer({ login: limits });
+  it("parallel correct sign-ins from one address, of one account or many, are all accepted", async () => {
+    server = await startServer({ login: limits });
+    const replies = await Promise.all(Array.from({ length: 12 }, () => login(server)));
+    expect(replies.map((r) => r.body.response)).toEqual(Array(12).fill("SUCCESS"));
+  });
+
+  it("a success clears the pair's failures; the address limit covers many accounts", async () => {
+    server = await startServer({ login: limits });
     for (let i = 0; i < 2; i++) await login(server, ADMIN.email, "wrong");
     expect((await login(server)).body.response).toBe("SUCCESS");
     for (let i = 0; i < 2; i++) expect((await login(server, ADMIN.email, "wrong")).status).toBe(200);
-    // The address has 4 failures (the success was refunded); a 5th on another account reaches its limit.
+    // The address has 4 failures (successes count for nothing); a 5th on another account reaches its limit.
     expect((await login(server, "a@x.fr", "x")).status).toBe(200);
     expect((await login(server, "b@x.fr", "x")).status).toBe(429);
+    expect((await login(server)).status).toBe(429);
+  });
+
+  it("strangers at many addresses reach only the account's ceiling, far above one address's limit", async () => {
+    server = await startServer({ login: limits, trustProxy: "127.0.0.1" });
+    // 8 failures from 4 addresses, 2 each: no pair and no address is at its limit.
+    for (let i = 0; i < 8; i++) await from(`203.0.113.${i % 4}`, ADMIN.email, "wrong");
+    expect((await from("198.51.100.4")).status).toBe(429);
+    // Other accounts are not concerned.
+    expect((await from("198.51.100.4", "nobody@x.fr", "x")).status).toBe(200);
+  });
+});
+
+describe("client addresses behind a proxy", () => {
+  const limits = {
+    maxFailuresPerPair: 100,
+    maxFailuresPerAddress: 5,
+    windowMs: 60_000,
+    maxFailuresPerAccount: 1000,
+    accountWindowMs: 3600_000,
+  };
+  // An attacker writes a new leftmost X-Forwarded-For entry each time; our proxy appends the
+  // address it saw (here 203.0.113.7), and a second proxy of ours the first one's (10.0.0.2).
+  const cases: [string, number | string, (i: number) => string][] = [
+    ["one proxy, by hop count", 1, (i) => `198.51.100.${i}, 203.0.113.7`],
+    ["the proxy by address", "127.0.0.1", (i) => `198.51.100.${i}, 203.0.113.7`],
+    ["two proxies, by hop count", 2, (i) => `198.51.100.${i}, 203.0.113.7, 10.0.0.2`],
+    ["two proxies, by address", "127.0.0.1, 10.0.0.0/8", (i) => `198.51.100.${i}, 203.0.113.7, 10.0.0.2`],
+  ];
+  it.each(cases)(
+    "%s: a forged leftmost entry does not make a new client",
+    async (_name, trustProxy, chain) => {
+      const server = await startServer({ login: limits, trustProxy });
+      const statuses: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        const reply = await call(
+          server,
+          "scripts/login.php",
+          { email: `user${i}@x.fr`, password: "x" },
+          { "X-Forwarded-For": chain(i) },
+        );
+        statuses.push(reply.status);
+      }
+      expect(statuses).toEqual([200, 200, 200, 200, 200, 429, 429]);
+      // Another client behind the same proxy is not concerned.
+      const other = chain(0).replace("203.0.113.7", "203.0.113.8");
+      expect(
+        (await call(server, "scripts/login.php", ADMIN, { "X-Forwarded-For": other })).body.response,
+      ).toBe("SUCCESS");
+    },
+  );
+
+  it("without the setting, the header is ignored: the client is the connection's address", async () => {
+    const server = await startServer({ login: limits });
+    for (let i = 0; i < 5; i++) {
+      await call(
+        server,
+        "scripts/login.php",
+        { email: "a@x.fr", password: "x" },
+        { "X-Forwarded-For": `198.51.100.${i}` },
+      );
+    }
+    expect((await login(server)).status).toBe(429);
   });
 });

@@ -3,7 +3,7 @@ import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { SCHEMA_VERSION } from "../src/database";
 import { settingsFromEnv } from "../src/settings";
-import { call, database, login, startServer, tempDir } from "./server";
+import { call, database, login, outbox, startServer, tempDir } from "./server";
 
 describe("first start", () => {
   it("creates the administrator from the settings once; a later start leaves the accounts alone", async () => {
@@ -105,6 +105,148 @@ describe("form posts", () => {
   });
 });
 
+describe("client faults", () => {
+  const HEADERS = ["content-security-policy", "x-content-type-options", "referrer-policy"];
+
+  it("a broken form or address gets 4xx with a code word, the security headers, no echo and no error log", async () => {
+    const lines: string[] = [];
+    const server = await startServer({ logger: true, logStream: { write: (line) => lines.push(line) } });
+    const { id } = await login(server);
+    const cut = '--b\r\nContent-Disposition: form-data; name="nom"\r\n\r\nMartin';
+    const requests: [string, RequestInit][] = [
+      [
+        "scripts/signin.php",
+        { method: "POST", body: "x", headers: { "content-type": "multipart/form-data" } },
+      ],
+      [
+        "scripts/signin.php",
+        { method: "POST", body: cut, headers: { "content-type": "multipart/form-data; boundary=b" } },
+      ],
+      [
+        `scripts/login.php?PHPSESSID=${id}`,
+        { method: "POST", body: "{", headers: { "content-type": "application/json" } },
+      ],
+      [`scripts/%zz.php?PHPSESSID=${id}`, { method: "GET" }],
+      [`scripts/%zz.php?PHPSESSID=${id}`, { method: "POST" }],
+    ];
+    for (const [address, init] of requests) {
+      const reply = await fetch(server.url + address, init);
+      const text = await reply.text();
+      const seen = {
+        address,
+        status: reply.status,
+        body: JSON.parse(text),
+        headers: HEADERS.filter((name) => reply.headers.has(name)),
+        cache: reply.headers.get("cache-control"),
+        echo: text.includes(id) || text.includes("PHPSESSID"),
+      };
+      expect(seen).toEqual({
+        address,
+        status: seen.status >= 400 && seen.status < 500 ? seen.status : "4xx",
+        body: { response: "ERR_INVALID_QUERY" },
+        headers: HEADERS,
+        cache: "no-store",
+        echo: false,
+      });
+    }
+    expect(lines.filter((line) => /"level":(50|60)/.test(line))).toEqual([]);
+    expect(lines.join("")).not.toContain(id);
+  });
+
+  it("a missing file, under /assets/ too, is a 404 nobody keeps", async () => {
+    const server = await startServer();
+    for (const address of ["assets/index-abc123.js", "nothing-here", "documents/absent.pdf"]) {
+      const reply = await fetch(server.url + address);
+      expect({ address, status: reply.status, cache: reply.headers.get("cache-control") }).toEqual({
+        address,
+        status: 404,
+        cache: "no-store",
+      });
+    }
+  });
+
+  it("HSTS only on replies to requests that came over HTTPS", async () => {
+    const server = await startServer({ trustProxy: 1 });
+    const hsts = async (headers: Record<string, string>) =>
+      (await fetch(`${server.url}version.json`, { headers })).headers.get("strict-transport-security");
+    expect(await hsts({ "X-Forwarded-Proto": "https" })).toBe("max-age=31536000");
+    expect(await hsts({})).toBeNull();
+    // Without a trusted proxy the header is the client's word, and is not taken.
+    const direct = await startServer();
+    expect(
+      (await fetch(`${direct.url}version.json`, { headers: { "X-Forwarded-Proto": "https" } })).headers.has(
+        "strict-transport-security",
+      ),
+    ).toBe(false);
+  });
+});
+
+describe("posts from other sites", () => {
+  it("a page of another site cannot sign in, request an account, reset a password or post", async () => {
+    const server = await startServer({ corsOrigins: ["capacitor://localhost"] });
+    const { id } = await login(server);
+    const own = server.url.replace(/\/$/, "");
+    const posts: [string, Record<string, string>][] = [
+      ["scripts/login.php", { email: "admin@carnelia.test", password: "motdepasse-admin" }],
+      [
+        "scripts/signin.php",
+        {
+          nom: "N",
+          prenom: "P",
+          statut: "s",
+          specialite: "s",
+          etablissement: "e",
+          lieu: "l",
+          tel: "",
+          email: "csrf@example.fr",
+        },
+      ],
+      ["scripts/email_recuperation.php", { email: "admin@carnelia.test" }],
+      [`scripts/lostPassword.php?PHPSESSID=${id}`, { id_user: "1" }],
+      [
+        `scripts/updateUser.php?PHPSESSID=${id}`,
+        { id_user: "1", nom: "X", prenom: "Y", tel: "", email: "x@y.fr", is_local_user: "0", is_admin: "1" },
+      ],
+      [`scripts/postAnnonce.php?PHPSESSID=${id}`, { message: "<p>csrf</p>" }],
+    ];
+    const db = database(server);
+    const snapshot = () => [
+      db.prepare("SELECT * FROM users").all(),
+      db.prepare("SELECT * FROM annonces").all(),
+    ];
+    const before = snapshot();
+    for (const [address, fields] of posts) {
+      for (const origin of ["https://evil.example", "null", `${own}.evil.example`]) {
+        const reply = await call(server, address, fields, { Origin: origin });
+        expect({ address, origin, status: reply.status, body: reply.body }).toEqual({
+          address,
+          origin,
+          status: 403,
+          body: { response: "ERR_DENIED" },
+        });
+      }
+    }
+    expect(snapshot()).toEqual(before);
+    expect(outbox(server)).toEqual([]);
+    // Our own pages, the phone build's configured origin, and clients that send no Origin.
+    for (const origin of [own, "capacitor://localhost", undefined]) {
+      const headers: Record<string, string> = origin ? { Origin: origin } : {};
+      expect((await call(server, "scripts/login.php", posts[0]![1], headers)).body.response).toBe("SUCCESS");
+    }
+    // Reads are not concerned.
+    expect(
+      (
+        await call(
+          server,
+          `scripts/getAnnoncesCount.php?PHPSESSID=${id}`,
+          { date: "2020-01-01 00:00:00" },
+          { Origin: "https://evil.example" },
+        )
+      ).body.response,
+    ).toBe("SUCCESS");
+  });
+});
+
 describe("logs", () => {
   it("never hold a query string, a session id, a password or a hash", async () => {
     const lines: string[] = [];
@@ -165,9 +307,28 @@ describe("settings", () => {
       dataDir: "/srv/carnelia",
       admin: { email: "chef@hopital.fr", password: "s3cret" },
       smtp: { host: "smtp.hopital.fr", port: 465 },
-      login: { maxFailuresPerAccount: 5 },
+      login: { maxFailuresPerAccount: 100 },
       corsOrigins: ["https://localhost", "capacitor://localhost"],
     });
+  });
+
+  it("TRUST_PROXY takes a hop count or the proxies' addresses, never 'trust everything'", () => {
+    const cases: [string | undefined, number | string | undefined][] = [
+      [undefined, undefined],
+      ["", undefined],
+      ["0", undefined],
+      ["1", 1],
+      ["true", 1],
+      ["2", 2],
+      ["10.0.0.1, 10.0.0.2", "10.0.0.1, 10.0.0.2"],
+      ["loopback", "loopback"],
+    ];
+    for (const [text, expected] of cases) {
+      expect({ text, trust: settingsFromEnv({ TRUST_PROXY: text }).trustProxy }).toEqual({
+        text,
+        trust: expected,
+      });
+    }
   });
 
   it("lets only the configured origins read replies across origins", async () => {

@@ -1,5 +1,7 @@
 // Test helpers: a real server on loopback over a temporary data folder.
+import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import Database from "better-sqlite3";
@@ -93,6 +95,7 @@ export function outbox(server: TestServer): string[] {
   const dir = path.join(server.dataDir, "outbox");
   try {
     return readdirSync(dir)
+      .filter((name) => name.endsWith(".eml"))
       .sort()
       .map((name) => readFileSync(path.join(dir, name), "utf8"));
   } catch {
@@ -105,4 +108,74 @@ export function database(server: TestServer): Database.Database {
   const db = new Database(path.join(server.dataDir, "carnelia.sqlite"));
   connections.push(db);
   return db;
+}
+
+/** A port nobody listens on, for a server in its own process. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === "object" && address ? address.port : 0));
+    });
+  });
+}
+
+/**
+ * The server as `npm start` runs it, in its own process (so that a test can kill it), on the
+ * data folder and port given; `env` adds settings. Resolves once it answers.
+ */
+export async function spawnServer(
+  dataDir: string,
+  port: number,
+  env: Record<string, string> = {},
+): Promise<ChildProcess> {
+  const root = path.resolve(import.meta.dirname, "../..");
+  const child = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
+    cwd: root,
+    stdio: process.env.DEBUG_CRASH ? "inherit" : "ignore",
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      STATIC_DIR: path.join(dataDir, "no-static"),
+      LOG: "0",
+      CARNELIA_ADMIN_EMAIL: ADMIN.email,
+      CARNELIA_ADMIN_PASSWORD: ADMIN.password,
+      ...env,
+    },
+  });
+  for (let i = 0; i < 200; i++) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/version.json`);
+      return child;
+    } catch {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+  child.kill("SIGKILL");
+  throw new Error("the server did not start");
+}
+
+/** Kills a server process at once (no clean shutdown) and waits until it is gone. */
+export async function killServer(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once("exit", resolve));
+  child.kill("SIGKILL");
+  await exited;
+}
+
+/** A test server handle for a server running in its own process. */
+export function remoteServer(dataDir: string, port: number): TestServer {
+  return { url: `http://127.0.0.1:${port}/`, dataDir, app: undefined as never, close: async () => {} };
+}
+
+/** Waits until `condition` holds (polling), or fails after `timeoutMs`. */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error("condition not met in time");
+    await new Promise((r) => setTimeout(r, 10));
+  }
 }

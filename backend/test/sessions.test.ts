@@ -2,9 +2,10 @@ import Fastify from "fastify";
 import { describe, expect, it } from "vitest";
 import { openDatabase } from "../src/database";
 import { hashPassword } from "../src/passwords";
+import { adminAndUser, asSession, enableAndSignIn } from "../src/routes/adminTestKit";
 import { guards, sessionStore } from "../src/sessions";
 import { userStore } from "../src/users";
-import { call, database, login, startServer, tempDir } from "./server";
+import { ADMIN, call, database, login, outbox, startServer, tempDir } from "./server";
 
 const COUNT = "scripts/getAnnoncesCount.php";
 const since = { date: "2000-01-01 00:00:00" };
@@ -142,5 +143,45 @@ describe("route guards", () => {
     expect(await ask("/admin", "admin")).toEqual({ response: "SUCCESS", id: ids.admin });
     await app.close();
     db.close();
+  });
+});
+
+describe("sessions end with the password", () => {
+  const stillIn = async (server: Awaited<ReturnType<typeof startServer>>, id: string) =>
+    (await call(server, `${COUNT}?PHPSESSID=${id}`, since)).body.response;
+  const mailedPassword = (mail: string | undefined) => /^ {4}(\S+)$/m.exec(mail ?? "")?.[1] ?? "";
+
+  it("an administrator's reset ends every session of the account; the administrator's own stays", async () => {
+    const server = await startServer();
+    const { admin, user, account } = await adminAndUser(server);
+    const otherDevice = await enableAndSignIn(server, admin, account);
+    expect(await stillIn(server, otherDevice)).toBe("SUCCESS");
+    expect(await stillIn(server, user)).toBe("ERR_NOT_LOGGED_IN");
+    await call(server, asSession("scripts/lostPassword.php", admin), { id_user: String(account.id_user) });
+    expect(await stillIn(server, otherDevice)).toBe("ERR_NOT_LOGGED_IN");
+    expect(await stillIn(server, admin)).toBe("SUCCESS");
+  });
+
+  it("an administrator renewing its own password keeps the session it did it from, not the others", async () => {
+    const server = await startServer();
+    const here = (await login(server)).id;
+    const elsewhere = (await login(server)).id;
+    expect((await call(server, asSession("scripts/lostPassword.php", here), { id_user: "1" })).body).toEqual({
+      response: "SUCCESS",
+    });
+    expect(await stillIn(server, here)).toBe("SUCCESS");
+    expect(await stillIn(server, elsewhere)).toBe("ERR_NOT_LOGGED_IN");
+  });
+
+  it("a mailed recovery password, once used, ends the sessions opened with the old one", async () => {
+    const server = await startServer();
+    const old = (await login(server)).id;
+    await call(server, "scripts/email_recuperation.php", { email: ADMIN.email });
+    // Asking alone changes nothing: anybody may ask.
+    expect(await stillIn(server, old)).toBe("SUCCESS");
+    const fresh = await login(server, ADMIN.email, mailedPassword(outbox(server).at(-1)));
+    expect(fresh.body.response).toBe("SUCCESS");
+    expect(await stillIn(server, old)).toBe("ERR_NOT_LOGGED_IN");
+    expect(await stillIn(server, fresh.id)).toBe("SUCCESS");
   });
 });

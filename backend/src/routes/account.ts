@@ -1,21 +1,46 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
+import type { Db } from "../database";
 import { readForm } from "../forms";
-import type { Mailer } from "../mail";
+import { hasControlCharacter, isAcceptableEmail, mailLine, normaliseEmail } from "../formText";
+import type { MailQueue } from "../mailQueue";
 import { generatePassword, hashPassword, verifyPassword } from "../passwords";
-import type { AttemptLimiter } from "../rateLimit";
-import { clearedSessionCookie, requestSessionId, type SessionStore, sessionCookie } from "../sessions";
+import type { AttemptLimiter, KeyedGate } from "../rateLimit";
+import {
+  clearedSessionCookie,
+  requestSessionId,
+  type SessionStore,
+  sessionCookie,
+  sessionKey,
+} from "../sessions";
 import { emailKey, toUserRecord, type UserRow, type UserStore } from "../users";
 
+export { isAcceptableEmail } from "../formText";
+
 export interface AccountDeps {
+  db: Db;
   users: UserStore;
   sessions: SessionStore;
   sessionTtlMs: number;
-  mailer: Mailer;
+  mail: MailQueue;
   /** Where account requests go when no active administrator is left to receive them. */
   fallbackAdminEmail: string | undefined;
-  loginLimits: { perAccount: AttemptLimiter; perAddress: AttemptLimiter };
+  /**
+   * Sign-in failures, counted when a check has failed: per account and client address (the
+   * guesses of one stranger at one account), per address (one stranger at many accounts) and a
+   * ceiling per account across every address. The gates run the checks of one pair one at a
+   * time and those of one address a few at a time.
+   */
+  loginLimits: {
+    perPair: AttemptLimiter;
+    perAddress: AttemptLimiter;
+    perAccount: AttemptLimiter;
+    pairChecks: KeyedGate;
+    addressChecks: KeyedGate;
+  };
   /** Each recovery request mails somebody and hashes a password: counted whatever its outcome. */
   recoveryLimits: { perAccount: AttemptLimiter; perAddress: AttemptLimiter };
+  /** Each account request stores a row and mails the administrators. */
+  requestLimits: { perAddress: AttemptLimiter };
   now: () => number;
 }
 
@@ -35,11 +60,14 @@ const REQUEST_FIELDS = [
 ] as const;
 export const MAX_TEXT_LENGTH = 255;
 
-// One address: no blanks, quotes, brackets or separators, a dotted domain ending in 2+ letters.
-const ADDRESS = /^[^\s@"(),:;<>[\\\]]{1,64}@(?:[^\s@"(),:;<>[\\\].]+\.)+[^\s@"(),:;<>[\\\].\d]{2,}$/u;
+const waitOf = (limits: [AttemptLimiter, string][]) =>
+  Math.max(0, ...limits.map(([limiter, key]) => limiter.blockedFor(key)));
 
-export function isAcceptableEmail(email: string): boolean {
-  return email.length <= 254 && ADDRESS.test(email) && !/\p{Cc}/u.test(email);
+function tooMany(reply: FastifyReply, waitMs: number): FastifyReply {
+  return reply
+    .code(429)
+    .header("Retry-After", String(Math.max(1, Math.ceil(waitMs / 1000))))
+    .send({ response: "ERR_TOO_MANY_ATTEMPTS" });
 }
 
 /**
@@ -47,52 +75,68 @@ export function isAcceptableEmail(email: string): boolean {
  * with the wait) and counts nothing. True when the attempt may go on.
  */
 function beginAttempt(reply: FastifyReply, limits: [AttemptLimiter, string][]): boolean {
-  const wait = Math.max(0, ...limits.map(([limiter, key]) => limiter.blockedFor(key)));
+  const wait = waitOf(limits);
   if (wait > 0) {
-    void reply
-      .code(429)
-      .header("Retry-After", String(Math.ceil(wait / 1000)))
-      .send({ response: "ERR_TOO_MANY_ATTEMPTS" });
+    void tooMany(reply, wait);
     return false;
   }
-  for (const [limiter, key] of limits) limiter.begin(key);
+  for (const [limiter, key] of limits) limiter.count(key);
   return true;
 }
 
 export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): void {
-  const { users, sessions, mailer, loginLimits, recoveryLimits } = deps;
+  const { users, sessions, mail, loginLimits, recoveryLimits } = deps;
 
   app.post("/scripts/login.php", async (request, reply) => {
     const form = await readForm(request);
     const email = form.get("email") ?? "";
     const password = form.get("password") ?? "";
     const accountKey = emailKey(email);
-    const addressKey = request.ip;
+    const address = request.ip;
+    const pairKey = `${accountKey}\n${address}`;
+    const { perPair, perAddress, perAccount, pairChecks, addressChecks } = loginLimits;
     const limits: [AttemptLimiter, string][] = [
-      [loginLimits.perAccount, accountKey],
-      [loginLimits.perAddress, addressKey],
+      [perPair, pairKey],
+      [perAddress, address],
+      [perAccount, accountKey],
     ];
-    if (!beginAttempt(reply, limits)) return reply;
+    let wait = waitOf(limits);
+    if (wait > 0) return tooMany(reply, wait);
 
-    const found = users.findByEmail(email);
-    // A pending account has no password yet: it is refused like a wrong pair, at the same cost.
-    const user = found?.account_state === "active" ? found : undefined;
-    let ok = await verifyPassword(password, user?.password_hash ?? null);
-    // A password mailed on a recovery request becomes the password when it is first used.
-    if (!ok && user?.reset_hash && (user.reset_expires_at ?? 0) > deps.now()) {
-      ok = await verifyPassword(password, user.reset_hash);
-      if (ok) users.adoptResetHash(user.id_user, user.reset_hash);
-    }
-    if (!user || !ok) return reply.send({ response: "ERR_INVALID_CREDENTIALS" });
-
-    loginLimits.perAccount.reset(accountKey);
-    loginLimits.perAddress.refund(addressKey);
+    // One check at a time per account and address, a few at a time per address: a check that
+    // waited sees the failures of those before it, so a burst of guesses stops at the limits,
+    // while correct sign-ins, even many at once from one hospital's address, only wait their turn.
+    const check = async () => {
+      wait = waitOf(limits);
+      if (wait > 0) return "blocked" as const;
+      const found = users.findByEmail(email);
+      // A pending account has no password yet: it is refused like a wrong pair, at the same cost.
+      const user = found?.account_state === "active" ? found : undefined;
+      let ok = await verifyPassword(password, user?.password_hash ?? null);
+      // A password mailed on a recovery request becomes the password when it is first used.
+      if (!ok && user?.reset_hash && (user.reset_expires_at ?? 0) > deps.now()) {
+        ok = await verifyPassword(password, user.reset_hash);
+        if (ok) users.adoptResetHash(user.id_user, user.reset_hash);
+      }
+      if (user && ok) return user;
+      // Counted before the next check in line may start.
+      for (const [limiter, key] of limits) limiter.count(key);
+      return false;
+    };
+    const outcome = await pairChecks.run(
+      pairKey,
+      async () => (await addressChecks.run(address, check)) ?? null,
+    );
+    // Refused before any check: a limit reached while waiting, or too many waiting already.
+    if (outcome === "blocked" || outcome === null) return tooMany(reply, Math.max(wait, 1000));
+    if (outcome === false) return reply.send({ response: "ERR_INVALID_CREDENTIALS" });
+    perPair.reset(pairKey);
     // A new id at each sign-in; the session the request came with, if any, is over.
     sessions.destroy(requestSessionId(request));
-    const id = sessions.create(user.id_user);
+    const id = sessions.create(outcome.id_user);
     return reply
       .header("Set-Cookie", sessionCookie(id, request, deps.sessionTtlMs))
-      .send({ response: "SUCCESS", user: toUserRecord(user), phpsessid: id });
+      .send({ response: "SUCCESS", user: toUserRecord(outcome), phpsessid: id });
   });
 
   app.get("/scripts/logout.php", async (request, reply) => {
@@ -106,22 +150,26 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
       (typeof REQUEST_FIELDS)[number],
       string
     >;
-    const incomplete = REQUEST_FIELDS.some(
-      (name) => values[name].length > MAX_TEXT_LENGTH || (name !== "tel" && values[name].trim() === ""),
+    const refused = REQUEST_FIELDS.some(
+      (name) =>
+        values[name].length > MAX_TEXT_LENGTH ||
+        // The address has its own test below, with its own code.
+        (name !== "email" && hasControlCharacter(values[name])) ||
+        (name !== "tel" && values[name].trim() === ""),
     );
-    if (incomplete) return reply.send({ response: "ERR_INVALID_QUERY" });
-    const email = values.email.trim();
+    if (refused) return reply.send({ response: "ERR_INVALID_QUERY" });
+    const email = normaliseEmail(values.email);
     if (!isAcceptableEmail(email)) return reply.send({ response: "ERR_INVALID_EMAIL" });
+    if (!beginAttempt(reply, [[deps.requestLimits.perAddress, request.ip]])) return reply;
 
-    const id = users.create({ ...values, email, account_state: "pending", password_hash: null });
+    // The request and its e-mail are one write: a crash leaves both or neither.
+    const id = deps.db.transaction(() => {
+      const created = users.create({ ...values, email, account_state: "pending", password_hash: null });
+      if (created !== null) queueAccountRequest(deps, values, email);
+      return created;
+    })();
     if (id === null) return reply.send({ response: "ERR_EMAIL_EXISTS" });
-    try {
-      await mailAccountRequest(deps, values, email);
-    } catch (error) {
-      // Nobody would ever hear of the request: withdraw it so that sending again works.
-      users.remove(id);
-      throw error;
-    }
+    await mail.sendSoon();
     return reply.send({ response: "SUCCESS" });
   });
 
@@ -133,17 +181,18 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     if (!beginAttempt(reply, limits)) return reply;
     if (!user) return reply.send({ response: "UNKNOWN_EMAIL" });
     if (user.account_state === "pending") {
-      await mailer.send({
+      mail.enqueue({
         to: [user.email],
         subject: "Carnélia : demande de compte en cours",
         text:
-          `Bonjour ${user.prenom} ${user.nom},\n\n` +
+          `Bonjour ${mailLine(user.prenom)} ${mailLine(user.nom)},\n\n` +
           "Votre demande de compte Carnélia est en cours d'examen. " +
           "Vos identifiants de connexion vous seront adressés par email dès sa validation.",
       });
-      return reply.send({ response: "SUCCESS" });
+    } else {
+      await queueRecoveryPassword(deps, user);
     }
-    await mailRecoveryPassword(deps, user);
+    await mail.sendSoon();
     return reply.send({ response: "SUCCESS" });
   });
 }
@@ -152,8 +201,8 @@ const passwordMail = (user: UserRow, password: string, note: string) => ({
   to: [user.email],
   subject: "Carnélia : votre mot de passe",
   text:
-    `Bonjour ${user.prenom} ${user.nom},\n\n` +
-    `Voici votre mot de passe pour vous connecter à Carnélia avec l'adresse ${user.email} :\n\n` +
+    `Bonjour ${mailLine(user.prenom)} ${mailLine(user.nom)},\n\n` +
+    `Voici votre mot de passe pour vous connecter à Carnélia avec l'adresse ${mailLine(user.email)} :\n\n` +
     `    ${password}\n\n` +
     note,
 });
@@ -162,12 +211,12 @@ const passwordMail = (user: UserRow, password: string, note: string) => ({
  * Anybody may ask for a recovery in the name of any address, so the mailed password does not
  * disable the current one: it stands beside it for a day and replaces it when it is first used.
  */
-async function mailRecoveryPassword(deps: AccountDeps, user: UserRow): Promise<void> {
+async function queueRecoveryPassword(deps: AccountDeps, user: UserRow): Promise<void> {
   const password = generatePassword();
   const hash = await hashPassword(password);
-  deps.users.setResetHash(user.id_user, hash, deps.now() + RESET_LIFETIME_MS);
-  try {
-    await deps.mailer.send(
+  deps.db.transaction(() => {
+    deps.users.setResetHash(user.id_user, hash, deps.now() + RESET_LIFETIME_MS);
+    deps.mail.enqueue(
       passwordMail(
         user,
         password,
@@ -175,29 +224,30 @@ async function mailRecoveryPassword(deps: AccountDeps, user: UserRow): Promise<v
           "D'ici là, votre mot de passe actuel reste valable : si vous n'avez rien demandé, ignorez ce message.",
       ),
     );
-  } catch (error) {
-    deps.users.dropResetHash(user.id_user, hash);
-    throw error;
-  }
+  })();
 }
 
 /**
- * Gives the account a new generated password and mails it to its owner. When the e-mail cannot
- * be sent, the old password is put back, so nobody is locked out by a mail failure.
+ * Gives the account a new generated password and queues it for its owner, in one write. Every
+ * session of the account ends, except `keepSessionId` (the administrator's own, when the
+ * administrator renews its own password). `alsoInWrite` joins the same write.
  */
-export async function sendNewPassword(users: UserStore, mailer: Mailer, user: UserRow): Promise<void> {
+export async function sendNewPassword(
+  deps: { db: Db; users: UserStore; mail: MailQueue },
+  user: UserRow,
+  keepSessionId: string | null,
+  alsoInWrite: () => void = () => {},
+): Promise<void> {
   const password = generatePassword();
   const hash = await hashPassword(password);
-  users.setPasswordHash(user.id_user, hash);
-  try {
-    await mailer.send(passwordMail(user, password, "Il remplace le précédent dès à présent."));
-  } catch (error) {
-    users.restorePasswordHash(user.id_user, hash, user.password_hash);
-    throw error;
-  }
+  deps.db.transaction(() => {
+    deps.users.setPasswordHash(user.id_user, hash, sessionKey(keepSessionId));
+    alsoInWrite();
+    deps.mail.enqueue(passwordMail(user, password, "Il remplace le précédent dès à présent."));
+  })();
 }
 
-async function mailAccountRequest(deps: AccountDeps, values: Record<string, string>, email: string) {
+function queueAccountRequest(deps: AccountDeps, values: Record<string, string>, email: string): void {
   const to = deps.users.adminEmails();
   if (to.length === 0 && deps.fallbackAdminEmail) to.push(deps.fallbackAdminEmail);
   if (to.length === 0) return;
@@ -210,8 +260,8 @@ async function mailAccountRequest(deps: AccountDeps, values: Record<string, stri
     ["Lieu d'exercice", values.lieu],
     ["Tel", values.tel],
     ["Email", email],
-  ].map(([label, value]) => `${label} : ${value}`);
-  await deps.mailer.send({
+  ].map(([label, value]) => `${label} : ${mailLine(value ?? "")}`);
+  deps.mail.enqueue({
     to,
     subject: "Carnélia : nouvelle demande de compte",
     text: `Une demande de compte a été déposée :\n\n${lines.join("\n")}\n\nLe compte est en attente de validation.`,

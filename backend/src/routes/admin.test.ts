@@ -113,6 +113,9 @@ describe("editing an account", () => {
       [edit(account, { nom: "  " }), "ERR_INVALID_QUERY"],
       [edit(account, { prenom: "x".repeat(256) }), "ERR_INVALID_QUERY"],
       [edit(account, { is_admin: "true" }), "ERR_INVALID_QUERY"],
+      [edit(account, { nom: "Durand\r\nLe compte est validé." }), "ERR_INVALID_QUERY"],
+      [edit(account, { tel: "06\n11" }), "ERR_INVALID_QUERY"],
+      [edit(account, { email: "admin\u200b@carnelia.test" }), "ERR_INVALID_EMAIL"],
       [edit(account, { is_local_user: "" }), "ERR_INVALID_QUERY"],
       [edit(account, { id_user: "999" }), "ERR_INVALID_USER_ID"],
       [edit(account, { id_user: "1 OR 1=1" }), "ERR_INVALID_USER_ID"],
@@ -191,6 +194,35 @@ describe("administration rights", () => {
     }
     expect(snapshot()).toEqual(before);
     expect(outbox(server)).toHaveLength(mails);
+  });
+
+  it("the last active administrator cannot withdraw its own right; with a second one it can", async () => {
+    const server = await startServer();
+    const { admin, account } = await adminAndUser(server);
+    const self = {
+      id_user: "1",
+      nom: "Administrateur",
+      prenom: "Carnélia",
+      tel: "",
+      email: "admin@carnelia.test",
+      is_local_user: "0",
+    };
+    const db = database(server);
+    const before = db.prepare("SELECT * FROM users ORDER BY id_user").all();
+    expect((await call(server, asSession(UPDATE, admin), { ...self, is_admin: "0" })).body).toEqual({
+      response: "ERR_DENIED",
+    });
+    expect(db.prepare("SELECT * FROM users ORDER BY id_user").all()).toEqual(before);
+    // Other edits of its own account still go through.
+    expect(
+      (await call(server, asSession(UPDATE, admin), { ...self, tel: "0611", is_admin: "1" })).body,
+    ).toEqual({
+      response: "SUCCESS",
+    });
+    await call(server, asSession(UPDATE, admin), edit(account, { is_admin: "1" }));
+    expect((await call(server, asSession(UPDATE, admin), { ...self, is_admin: "0" })).body).toEqual({
+      response: "SUCCESS",
+    });
   });
 
   it("an administrator whose right is withdrawn is refused from the next request on", async () => {

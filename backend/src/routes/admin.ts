@@ -1,15 +1,16 @@
 import type { FastifyInstance } from "fastify";
 import type { Db } from "../database";
 import { readForm } from "../forms";
-import type { Mailer } from "../mail";
-import type { Guard } from "../sessions";
+import { hasControlCharacter, isAcceptableEmail, normaliseEmail } from "../formText";
+import type { MailQueue } from "../mailQueue";
+import { type Guard, requestSessionId } from "../sessions";
 import { emailKey, toUserRecord, type UserRow, type UserStore } from "../users";
-import { isAcceptableEmail, MAX_TEXT_LENGTH, sendNewPassword } from "./account";
+import { MAX_TEXT_LENGTH, sendNewPassword } from "./account";
 
 export interface AdminDeps {
   db: Db;
   users: UserStore;
-  mailer: Mailer;
+  mail: MailQueue;
   guard: { admin: Guard };
 }
 
@@ -36,8 +37,11 @@ function readUserId(value: string | undefined): number | null {
   return value !== undefined && /^[1-9]\d{0,15}$/.test(value) ? Number(value) : null;
 }
 
+/** Thrown to roll back an edit that would leave no active administrator. */
+class LastAdministrator extends Error {}
+
 export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void {
-  const { db, users, mailer, guard } = deps;
+  const { db, users, mail, guard } = deps;
   db.function("cnl_fold", { deterministic: true }, (text: unknown) =>
     typeof text === "string" ? foldText(text) : "",
   );
@@ -60,6 +64,9 @@ export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void
     `UPDATE users SET nom = @nom, prenom = @prenom, tel = @tel, email = @email, email_key = @email_key,
        is_local_user = @is_local_user, is_admin = @is_admin
      WHERE id_user = @id_user`,
+  );
+  const activeAdmins = db.prepare<[], { n: number }>(
+    "SELECT COUNT(*) AS n FROM users WHERE is_admin = 1 AND account_state = 'active'",
   );
   const activate = db.prepare<[number]>(
     "UPDATE users SET account_state = 'active' WHERE id_user = ? AND account_state = 'pending'",
@@ -89,24 +96,34 @@ export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void
       nom: (form.get("nom") ?? "").trim(),
       prenom: (form.get("prenom") ?? "").trim(),
       tel: (form.get("tel") ?? "").trim(),
-      email: (form.get("email") ?? "").trim(),
+      email: normaliseEmail(form.get("email") ?? ""),
     };
     const is_local_user = readFlagField(form.get("is_local_user"));
     const is_admin = readFlagField(form.get("is_admin"));
     // The limits of an account request: what the server took there, it takes back here.
-    const tooLong = [values.nom, values.prenom, values.tel].some((value) => value.length > MAX_TEXT_LENGTH);
-    if (values.nom === "" || values.prenom === "" || tooLong || is_local_user === null || is_admin === null) {
+    const refused = [values.nom, values.prenom, values.tel].some(
+      (value) => value.length > MAX_TEXT_LENGTH || hasControlCharacter(value),
+    );
+    if (values.nom === "" || values.prenom === "" || refused || is_local_user === null || is_admin === null) {
       return reply.send({ response: "ERR_INVALID_QUERY" });
     }
     if (!isAcceptableEmail(values.email)) return reply.send({ response: "ERR_INVALID_EMAIL" });
     const key = emailKey(values.email);
-    const saved = db.transaction(() => {
+    const outcome = db.transaction(() => {
       const holder = byEmailKey.get(key);
-      if (holder && holder.id_user !== id) return false;
+      if (holder && holder.id_user !== id) return "ERR_EMAIL_EXISTS";
       update.run({ ...values, email_key: key, is_local_user, is_admin, id_user: id });
-      return true;
-    })();
-    return reply.send({ response: saved ? "SUCCESS" : "ERR_EMAIL_EXISTS" });
+      // Checked in the same write, so two administrators withdrawing each other's right at the
+      // same moment cannot both succeed: the server always keeps one active administrator.
+      if ((activeAdmins.get()?.n ?? 0) === 0) throw new LastAdministrator();
+      return "SUCCESS";
+    });
+    try {
+      return reply.send({ response: outcome() });
+    } catch (error) {
+      if (error instanceof LastAdministrator) return reply.send({ response: "ERR_DENIED" });
+      throw error;
+    }
   });
 
   app.post("/scripts/lostPassword.php", { preHandler: guard.admin }, async (request, reply) => {
@@ -114,9 +131,11 @@ export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void
     const id = readUserId(form.get("id_user"));
     const user = id === null ? undefined : users.findById(id);
     if (!user) return reply.send({ response: "ERR_INVALID_USER_ID" });
-    await sendNewPassword(users, mailer, user);
+    // The administrator renewing its own password keeps the session it does it from.
+    const own = request.sessionUser?.id_user === user.id_user ? requestSessionId(request) : null;
     // An account request becomes a working account with the first password its owner receives.
-    db.transaction(() => activate.run(user.id_user))();
+    await sendNewPassword({ db, users, mail }, user, own, () => activate.run(user.id_user));
+    await mail.sendSoon();
     return reply.send({ response: "SUCCESS" });
   });
 }

@@ -1,9 +1,17 @@
-import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
 import path from "node:path";
 import Database from "better-sqlite3";
 import { describe, expect, it } from "vitest";
-import { ADMIN, call, database, login, startServer, type TestServer, tempDir } from "../../test/server";
+import {
+  call,
+  database,
+  freePort,
+  login,
+  remoteServer,
+  spawnServer,
+  startServer,
+  type TestServer,
+  tempDir,
+} from "../../test/server";
 import { adminAndUser, asSession } from "./adminTestKit";
 
 const BOARDS = [
@@ -155,54 +163,11 @@ describe("message boards", () => {
   });
 });
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === "object" && address ? address.port : 0));
-    });
-  });
-}
-
-async function spawnServer(dataDir: string, port: number): Promise<ChildProcess> {
-  const root = path.resolve(import.meta.dirname, "../../..");
-  const child = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
-    cwd: root,
-    stdio: process.env.DEBUG_CRASH ? "inherit" : "ignore",
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATA_DIR: dataDir,
-      STATIC_DIR: path.join(dataDir, "no-static"),
-      LOG: "0",
-      CARNELIA_ADMIN_EMAIL: ADMIN.email,
-      CARNELIA_ADMIN_PASSWORD: ADMIN.password,
-    },
-  });
-  for (let i = 0; i < 200; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/version.json`);
-      return child;
-    } catch {
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  }
-  child.kill("SIGKILL");
-  throw new Error("the server did not start");
-}
-
 describe("posting through a crash", () => {
   it("keeps every post answered SUCCESS, once, when the server is killed mid-way and restarted", async () => {
     const dataDir = tempDir();
     const port = await freePort();
-    const server: TestServer = {
-      url: `http://127.0.0.1:${port}/`,
-      dataDir,
-      app: undefined as never,
-      close: async () => {},
-    };
+    const server = remoteServer(dataDir, port);
     let child = await spawnServer(dataDir, port);
     try {
       const admin = (await login(server)).id;
