@@ -1,5 +1,5 @@
 import { IonAlert, IonToast } from "@ionic/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { AppState } from "./appState";
 
 export const DOWNLOAD_COMPLETED_MESSAGE =
@@ -15,6 +15,20 @@ export function RootNotices(props: {
   onQuitNo: () => void;
   onClosed: (field: keyof AppState) => void;
 }): ReactNode {
+  const { show_download_completed_toast: download, show_new_document_toast: newDocument } = props.state;
+  const { onClosed } = props;
+  // The toasts sit at the bottom edge, over no page content that matters; a tap anywhere else
+  // closes them and still reaches the page beneath (the tap is not stopped).
+  useEffect(() => {
+    if (!download && !newDocument) return;
+    const closeOnTapOutside = (event: PointerEvent) => {
+      if (event.composedPath().some((el) => el instanceof HTMLElement && el.tagName === "ION-TOAST")) return;
+      if (download) onClosed("show_download_completed_toast");
+      if (newDocument) onClosed("show_new_document_toast");
+    };
+    document.addEventListener("pointerdown", closeOnTapOutside, true);
+    return () => document.removeEventListener("pointerdown", closeOnTapOutside, true);
+  }, [download, newDocument, onClosed]);
   return (
     <>
       <IonAlert
@@ -38,7 +52,7 @@ export function RootNotices(props: {
       <IonToast
         isOpen={props.state.show_download_completed_toast}
         cssClass="cnl-toast"
-        position="middle"
+        position="bottom"
         message={DOWNLOAD_COMPLETED_MESSAGE}
         buttons={[{ text: "x", role: "cancel" }]}
         onDidDismiss={() => props.onClosed("show_download_completed_toast")}
@@ -46,7 +60,7 @@ export function RootNotices(props: {
       <IonToast
         isOpen={props.state.show_new_document_toast}
         cssClass="cnl-toast"
-        position="middle"
+        position="bottom"
         message={NEW_DOCUMENT_MESSAGE}
         buttons={[{ text: "x", role: "cancel" }]}
         onDidDismiss={() => props.onClosed("show_new_document_toast")}
