@@ -44,6 +44,15 @@ export interface Settings {
   burnsKetamineReviewURL: string;
   burnsEnergyArticleURL: string;
   burnsTeachingSiteURL: string;
+  /** Outside pages named by the neonatal jaundice module (empty: the label is shown as plain text). */
+  jaundiceSfnURL: string;
+  jaundiceNiceURL: string;
+  jaundiceCnrhpURL: string;
+  jaundiceNomogramURL: string;
+  jaundiceHasURL: string;
+  jaundiceAudipogURL: string;
+  /** The CNRHP's telephone hotline, as shown (empty: a visible placeholder). */
+  jaundiceHotline: string;
 }
 
 function text(value: string | boolean | undefined, fallback = ""): string {
@@ -102,6 +111,13 @@ export function readSettings(env: SettingsEnv): Settings {
     burnsKetamineReviewURL: text(env.VITE_BURNS_KETAMINE_REVIEW_URL),
     burnsEnergyArticleURL: text(env.VITE_BURNS_ENERGY_ARTICLE_URL),
     burnsTeachingSiteURL: text(env.VITE_BURNS_TEACHING_SITE_URL),
+    jaundiceSfnURL: text(env.VITE_JAUNDICE_SFN_URL),
+    jaundiceNiceURL: text(env.VITE_JAUNDICE_NICE_URL),
+    jaundiceCnrhpURL: text(env.VITE_JAUNDICE_CNRHP_URL),
+    jaundiceNomogramURL: text(env.VITE_JAUNDICE_NOMOGRAM_URL),
+    jaundiceHasURL: text(env.VITE_JAUNDICE_HAS_URL),
+    jaundiceAudipogURL: text(env.VITE_JAUNDICE_AUDIPOG_URL),
+    jaundiceHotline: text(env.VITE_JAUNDICE_HOTLINE),
   };
 }
 

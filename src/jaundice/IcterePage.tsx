@@ -14,8 +14,10 @@ import { informationCircleOutline, printOutline, saveOutline } from "ionicons/ic
 import { Component, createRef, Fragment, type ReactNode } from "react";
 import { BackButton } from "../core/chrome/BackButton";
 import type { NavigatorProps } from "../core/navigator";
+import { printElement } from "../documents_viewer/printing";
 import { deviceStore } from "../platform/deviceStore";
 import { MesPatientsPage, type MesPatientsRouteProps } from "../widgets/MesPatientsPage";
+import { ChoixCourbesPanel, CourbesPanel, NomogrammePanel } from "./CourbesPanel";
 import { IctereEnfantForm } from "./IctereEnfantForm";
 import { CENTRE_PARTENAIRE, EQUIPE_URGENCES, MEDECINS_CENTRE, MEDECINS_URGENCES } from "./ictereContent";
 import {
@@ -60,6 +62,10 @@ import "./ictere.css";
 export const ICTERE_PATIENTS = "ictere_patients";
 export const PREF_USE_NICE = "phototherapie_use_nice_charts";
 export const PREF_MODE_HYPOTROPHIE = "phototherapie_mode_hypotrophie_auto";
+
+/** The printout of the Courbes tab: the hidden measurement table shows, the source button does not. */
+export const PRINT_STYLE =
+  ".do-print { display: initial !important; } .do-not-print { display: none !important; }";
 
 /** The module's presentation picture (a marked stand-in until the publisher's own). */
 export const ictereFondImage = "img/jaundice/ictere_fond.png";
@@ -223,7 +229,11 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
   };
 
   /** Prints the Courbes tab; nothing while it shows an access message. */
-  print = (): void => {};
+  print = (): void => {
+    const element = document.getElementById("ictere_courbes");
+    if (element === null) return;
+    printElement(element, PRINT_STYLE);
+  };
 
   get_computed_values(): IctereComputedValues {
     return get_computed_values(this.state, new Date());
@@ -376,8 +386,22 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
     return this.renderCourbesContent(this.get_computed_values());
   }
 
-  renderCourbesContent(_cv: IctereComputedValues): ReactNode {
-    return <div id="ictere_courbes" />;
+  renderCourbesContent(cv: IctereComputedValues): ReactNode {
+    return (
+      <CourbesPanel
+        state={this.state}
+        cv={cv}
+        onShowChartStandard={(show_chart_standard) => this.setState({ show_chart_standard })}
+        onShowChartRisque={(show_chart_risque) => this.setState({ show_chart_risque })}
+        onChangeSource={() => this.setState({ show_info_courbes: true })}
+        onShowNomogramme={() => this.setState({ show_nomogramme: true })}
+      />
+    );
+  }
+
+  /** The newest measurement's values for the nomogram, when a birth instant is known. */
+  private nomogrammeValues(): IctereComputedValues | null {
+    return this.state.date_naissance_avec_heure === null ? null : this.get_computed_values();
   }
 
   /** The access checks of the two recommendation tabs, then the tab's own content. */
@@ -427,6 +451,28 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
         >
           <div className="cnl-dialog-body" onClick={() => this.setState({ show_info: false })}>
             {this.renderInfoPanel()}
+          </div>
+        </IonModal>
+        <IonModal
+          isOpen={this.state.show_info_courbes}
+          className="cnl-dialog cnl-ictere-source-dialog"
+          onDidDismiss={() => this.setState({ show_info_courbes: false })}
+        >
+          <div className="cnl-dialog-body">
+            <ChoixCourbesPanel
+              usingNice={this.state.use_nice_charts}
+              onChartSelected={this.onChartSelected}
+            />
+          </div>
+        </IonModal>
+        <IonModal
+          isOpen={this.state.show_nomogramme}
+          id="phototherapie-dialog-nomogramme"
+          className="cnl-dialog"
+          onDidDismiss={() => this.setState({ show_nomogramme: false })}
+        >
+          <div className="cnl-dialog-body" onClick={() => this.setState({ show_nomogramme: false })}>
+            {this.state.show_nomogramme && <NomogrammePanel cv={this.nomogrammeValues()} />}
           </div>
         </IonModal>
         <IonAlert

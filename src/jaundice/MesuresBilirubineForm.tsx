@@ -149,33 +149,46 @@ export class MesuresBilirubineForm extends Component<MesuresBilirubineFormProps,
   }
 }
 
-/** The table of samples; with `onDelete` each row has a delete icon (the printed copy has none). */
+const PRINTED_HEAD = { color: "white", background: "#4CAF50" } as const;
+
+/**
+ * The table of samples; with `onDelete` each row has a delete icon. The `printed` copy of the
+ * Courbes tab carries its look inline, since the printout gets none of the app's style sheet.
+ */
 export function MesuresTable({
   mesures,
   onDelete,
+  printed = false,
 }: {
   mesures: readonly MesureBilirubine[];
   onDelete?: (index: number) => void;
+  printed?: boolean;
 }): ReactNode {
+  const head = printed ? PRINTED_HEAD : undefined;
   return (
-    <table className="cnl-ictere-mesures">
+    <table
+      className="cnl-ictere-mesures"
+      style={
+        printed ? { width: "100%", fontSize: 15, textAlign: "center", borderCollapse: "collapse" } : undefined
+      }
+    >
       <thead>
         <tr>
-          <th style={{ width: "28%" }}>Date</th>
-          <th style={{ width: "22%" }}>Heure</th>
-          <th style={{ width: "40%" }}>Bilirubine</th>
+          <th style={{ width: "28%", ...head }}>Date</th>
+          <th style={{ width: "22%", ...head }}>Heure</th>
+          <th style={{ width: "40%", ...head }}>Bilirubine</th>
           <th style={{ width: "10%" }} />
         </tr>
       </thead>
       <tbody>
         {mesures.length === 0 ? (
-          <tr className="cnl-ictere-aucune">
+          <tr className="cnl-ictere-aucune" style={printed ? { height: 40 } : undefined}>
             <td colSpan={3}>Aucune mesure</td>
             <td />
           </tr>
         ) : (
           mesures.map((m, i) => (
-            <tr key={m.date.getTime()}>
+            <tr key={m.date.getTime()} style={printed ? { height: 24, background: "#dcefdc" } : undefined}>
               <td>{formatJour(m.date)}</td>
               <td>{formatHeure(m.date)}</td>
               <td>{formatBilirubineBrute(m.bilirubine)} µmol/L</td>
