@@ -1,0 +1,92 @@
+// The three lists of pain scales of the "Evaluation" tab, in display order.
+import type { ComponentType, ReactNode } from "react";
+import type { NavigatorProps } from "../core/navigator";
+import { type ScalePageProps, standInScalePage } from "./EchelleStandInPage";
+
+export type ScalePageType = ComponentType<ScalePageProps & NavigatorProps>;
+
+export interface PainScaleEntry {
+  readonly title: string;
+  /** Shown above the age line when present, even empty. */
+  readonly description?: ReactNode;
+  readonly age: string;
+  readonly icon: string;
+  readonly component: ScalePageType;
+}
+
+const EVAL_ICON = "img/iconesDouleur/eval.png";
+const EVAL_SOIN_ICON = "img/iconesDouleur/eval_soin.png";
+
+export const selfAssessmentScales: readonly PainScaleEntry[] = [
+  {
+    title: "Echelle des Visages",
+    age: "≥ 4 ans",
+    icon: "img/iconesDouleur/visage.png",
+    component: standInScalePage("Echelle des Visages", "visages"),
+  },
+  {
+    title: "Echelle Visuelle Analogique (EVA)",
+    description: (
+      <>
+        Condition : <span>pouvoir déplacer le curseur</span>
+      </>
+    ),
+    age: "≥ 6 ans",
+    icon: "img/iconesDouleur/eva.png",
+    component: standInScalePage("EVA", "eva"),
+  },
+  {
+    title: "Echelle Numérique",
+    age: "≥ 8 ans",
+    icon: "img/iconesDouleur/numerique.png",
+    component: standInScalePage("Echelle Numérique", "numerique"),
+  },
+];
+
+export const observerAssessmentScales: readonly PainScaleEntry[] = [
+  {
+    title: "EDIN",
+    description: "Douleur prolongée du nouveau-né",
+    age: "0 - 3 mois",
+    icon: EVAL_ICON,
+    component: standInScalePage("Echelle EDIN", "edin"),
+  },
+  { title: "Evendol", age: "0 - 7 ans", icon: EVAL_ICON, component: standInScalePage("Evendol", "evendol") },
+  {
+    title: "FLACC modifiée",
+    description: "Situations de handicap cognitif",
+    age: "0 - 19 ans",
+    icon: EVAL_ICON,
+    component: standInScalePage("FLACC Modifiée", "flaccmodifiee"),
+  },
+  {
+    title: "HEDEN",
+    description: "Oncologie pédiatrique",
+    age: "2 - 6 ans",
+    icon: EVAL_ICON,
+    component: standInScalePage("Echelle HEDEN", "heden"),
+  },
+  {
+    title: "COMFORT-B",
+    description: "Douleur en réanimation",
+    age: "0 - adolescence",
+    icon: EVAL_ICON,
+    component: standInScalePage("Echelle Comfort B", "comfortb"),
+  },
+];
+
+export const procedureAssessmentScales: readonly PainScaleEntry[] = [
+  {
+    title: "DAN",
+    age: "0 - 3 mois",
+    icon: EVAL_SOIN_ICON,
+    component: standInScalePage("Echelle DAN", "dan"),
+  },
+  {
+    title: "FLACC",
+    description: "",
+    age: "2 mois - 7 ans",
+    icon: EVAL_SOIN_ICON,
+    component: standInScalePage("Echelle FLACC", "flacc"),
+  },
+];

@@ -1,0 +1,23 @@
+// The drugs of WHO steps 2 and 3, as `PalierOmsPage` lists them.
+import type { ComponentType } from "react";
+import type { NavigatorProps } from "../core/navigator";
+import { standInTreatmentPage } from "./TreatmentStandInPage";
+import type { DosePageProps } from "./treatmentProps";
+
+export interface StepDrugRow {
+  readonly title: string;
+  readonly component: ComponentType<DosePageProps & NavigatorProps>;
+  /** Years; present (null included) on step 2 only, where the row shows its age mark. */
+  readonly minAgeAnnees?: number | null;
+}
+
+export const palier2Drugs: readonly StepDrugRow[] = [
+  { title: "Codéine", component: standInTreatmentPage("Codéine"), minAgeAnnees: 12 },
+  { title: "Tramadol", component: standInTreatmentPage("Tramadol"), minAgeAnnees: 3 },
+  { title: "Nalbuphine", component: standInTreatmentPage("Nalbuphine"), minAgeAnnees: null },
+];
+
+export const palier3Drugs: readonly StepDrugRow[] = [
+  { title: "Morphine orale", component: standInTreatmentPage("Morphine orale") },
+  { title: "Morphine IV", component: standInTreatmentPage("Morphine IV") },
+];
