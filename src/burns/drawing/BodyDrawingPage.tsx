@@ -14,6 +14,7 @@ import {
 import { arrowUndo } from "ionicons/icons";
 import { Component, type CSSProperties, createRef, type ReactNode } from "react";
 import type { NavigatorProps, PageLifecycle } from "../../core/navigator";
+import { DeviceBackListener } from "../deviceBack";
 import { BodyDrawingCanvas } from "./BodyDrawingCanvas";
 import {
   type Degre,
@@ -59,9 +60,6 @@ interface BodyDrawingPageState {
 
 type LoadState = "loading" | "loaded" | "failed";
 
-/** The shell's device back event: handlers register with a priority. */
-type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
-
 /** Drawing the burns on the front and back charts; "Valider" hands the fractions back and closes. */
 export class BodyDrawingPage
   extends Component<BodyDrawingPageProps & NavigatorProps, BodyDrawingPageState>
@@ -79,22 +77,19 @@ export class BodyDrawingPage
   private readonly loads: Record<Vue, LoadState> = { face: "loading", dos: "loading" };
   private quitting = false;
 
+  private readonly deviceBack = new DeviceBackListener(() => this.quit());
+
   onShow(): void {
-    document.addEventListener("ionBackButton", this.onDeviceBack);
+    this.deviceBack.attach();
   }
 
   onHide(): void {
-    document.removeEventListener("ionBackButton", this.onDeviceBack);
+    this.deviceBack.detach();
   }
 
   override componentWillUnmount(): void {
-    document.removeEventListener("ionBackButton", this.onDeviceBack);
+    this.deviceBack.detach();
   }
-
-  /** Leaving by the device's back does what "Valider" does. */
-  private readonly onDeviceBack = (event: Event) => {
-    (event as BackButtonEvent).detail.register(100, () => this.quit());
-  };
 
   private onTemplateLoad(vue: Vue, loaded: boolean): void {
     this.loads[vue] = loaded ? "loaded" : "failed";

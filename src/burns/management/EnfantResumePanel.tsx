@@ -1,0 +1,62 @@
+import type { ReactNode } from "react";
+import { type AgeMonths, formatAgeMonths } from "../../widgets/age";
+import { NO_VALUE_TEXT } from "../../widgets/numberFormat";
+import { type Kilograms, kilograms } from "../../widgets/weightBounds";
+import { burnedAreaSquareMetres, computeBodySurfaceArea } from "../burnedSurface";
+import { formatOneDecimal, formatWeight } from "./formatOneDecimal";
+import "./management.css";
+
+export interface EnfantResumePanelProps {
+  age: AgeMonths;
+  poids: number | null;
+  pourcentage_scb: number;
+  showSC?: boolean;
+  children?: ReactNode;
+}
+
+/** A weight that can enter a formula: a positive number. */
+export function usableWeight(poids: number | null | undefined): Kilograms | null {
+  return typeof poids === "number" && Number.isFinite(poids) && poids > 0 ? kilograms(poids) : null;
+}
+
+/** The child's age, weight and burned surface, then the values computed for this child. */
+export function EnfantResumePanel({
+  age,
+  poids,
+  pourcentage_scb,
+  showSC,
+  children,
+}: EnfantResumePanelProps): ReactNode {
+  const weight = usableWeight(poids);
+  const surface = weight === null ? NO_VALUE_TEXT : formatOneDecimal(computeBodySurfaceArea(weight));
+  const area =
+    weight === null ? NO_VALUE_TEXT : formatOneDecimal(burnedAreaSquareMetres(pourcentage_scb, weight));
+  return (
+    <div className="cnl-enfant-resume">
+      <div className="cnl-enfant-resume-box">
+        <div className="cnl-enfant-resume-title">Enfant :</div>
+        <table>
+          <tbody>
+            <tr>
+              <td>Age : </td>
+              <td className="cnl-resume-age">{formatAgeMonths(age)}</td>
+            </tr>
+            <tr>
+              <td>Poids : </td>
+              <td className="cnl-resume-poids">
+                {weight === null ? NO_VALUE_TEXT : `${formatWeight(weight)} kg`}
+              </td>
+              {showSC && <td className="cnl-resume-sc">{` (S.C. = ${surface} m²)`}</td>}
+            </tr>
+            <tr>
+              <td>SCB :</td>
+              <td className="cnl-resume-scb">{`${formatOneDecimal(pourcentage_scb)} %`}</td>
+              {showSC && <td className="cnl-resume-scb-m2">{` (soit ${area} m²)`}</td>}
+            </tr>
+          </tbody>
+        </table>
+      </div>
+      <div className="cnl-enfant-resume-body">{children}</div>
+    </div>
+  );
+}
