@@ -2,6 +2,8 @@
 // nothing secret is committed. `readSettings` is pure so that the build (start page, content
 // security policy) and the app read the very same values.
 
+import { type OutsideLink, readOutsideLinks, readSiteNames, type SiteName } from "./outsideLinks";
+
 declare global {
   interface ImportMetaEnv {
     readonly VITE_BROWSER_LINK_CHROME?: string;
@@ -37,6 +39,9 @@ export interface Settings {
   browserLinks: BrowserLink[];
   /** File name of the offline worker, resolved in the page's own directory. */
   serviceWorkerFile: string;
+  /** Outside sites of the practice guides (VITE_LINK_*), and the names of those named by domain (VITE_SITE_NAME_*). */
+  outsideLinks: Record<OutsideLink, string>;
+  siteNames: Record<SiteName, string>;
   /** Address for users' remarks, shown by the modules' about dialogs (empty: none shown). */
   contactEmail: string;
   /** Outside pages named by the burns module (empty: the label is shown as plain text). */
@@ -106,6 +111,8 @@ export function readSettings(env: SettingsEnv): Settings {
       { name: "Brave", url: text(env.VITE_BROWSER_LINK_BRAVE, "https://brave.com/download/") },
     ],
     serviceWorkerFile: "sw.js",
+    outsideLinks: readOutsideLinks(env),
+    siteNames: readSiteNames(env),
     contactEmail: text(env.VITE_CONTACT_EMAIL),
     burnsGuidelineURL: text(env.VITE_BURNS_GUIDELINE_URL),
     burnsKetamineReviewURL: text(env.VITE_BURNS_KETAMINE_REVIEW_URL),
