@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { BUILD_TARGET } from "./src/core/browserChecks.ts";
 import { readSettings } from "./src/core/settings.ts";
 import { ionicComponentsPlugin } from "./tools/vite/ionicComponents.ts";
+import { precompressPlugin } from "./tools/vite/precompress.ts";
 import { startPagePlugin } from "./tools/vite/startPage.ts";
 import { versionJsonPlugin } from "./tools/vite/version-json.ts";
 
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
       }),
+      precompressPlugin(),
     ],
     build: {
       // The engines the start-up check lets through (see MIN_CHROME_MAJOR).

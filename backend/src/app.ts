@@ -173,6 +173,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       root: path.resolve(options.staticDir),
       cacheControl: false,
       index: ["index.html"],
+      // The build writes .br and .gz copies of its text files: sent as they are, with their
+      // Content-Encoding and Vary, instead of being compressed again on every request.
+      preCompressed: true,
     });
   }
 
