@@ -4,7 +4,21 @@ import type { PageView } from "../core/analytics/analytics";
 import { trackPageView } from "../core/analytics/analytics";
 import { BackHeader } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";
+import { ApportsPage } from "./ApportsPage";
+import {
+  CalcemieCorrigeePage,
+  ClCreatinineCockroftPage,
+  ClCreatinineSchwartzPage,
+  NatremieCorrigeePage,
+} from "./BiologiePages";
 import { DebitExpiratoirePointePage } from "./DebitExpiratoirePointePage";
+import {
+  IndiceMasseCorporellePage,
+  QtCorrigePage,
+  SurfaceCorporellePage,
+  SurfaceCorporellePoidsTaillePage,
+} from "./MetrologiePages";
+import { PercentilesPoidsTaillePage } from "./PercentilesPoidsTaillePage";
 import { ScoreApgarPage } from "./ScoreApgarPage";
 import { ScoreAppendicitePasPage } from "./ScoreAppendicitePasPage";
 import { ScoreBindPage } from "./ScoreBindPage";
@@ -61,22 +75,27 @@ export const scoresFormulesLists: readonly ScoresMenuList[] = [
       },
       {
         title: { text: "Indice de Masse Corporelle" },
+        component: IndiceMasseCorporellePage,
         analytics: { title: "Formule IMC", page: "formuleIMC" },
       },
       {
         title: { text: "Percentiles Poids / Taille nouveau-né" },
+        component: PercentilesPoidsTaillePage,
         analytics: { title: "Formule Percentiles nouveau-né", page: "formulePercentilesNne" },
       },
       {
         title: { text: "QT corrigé" },
+        component: QtCorrigePage,
         analytics: { title: "Formule QT corrigé", page: "formuleQTC" },
       },
       {
         title: { text: "Surface corporelle" },
+        component: SurfaceCorporellePage,
         analytics: { title: "Formule Surface corporelle", page: "formuleSC" },
       },
       {
         title: { text: "Surface corporelle (poids et taille)" },
+        component: SurfaceCorporellePoidsTaillePage,
         analytics: { title: "Formule SC (poids, taille)", page: "formuleSC_PT" },
       },
     ],
@@ -86,22 +105,27 @@ export const scoresFormulesLists: readonly ScoresMenuList[] = [
     rows: [
       {
         title: { text: "Apports hydriques" },
+        component: ApportsPage,
         analytics: { title: "Formule Apports hydriques", page: "formuleApportsHydriques" },
       },
       {
         title: { text: "Calcémie corrigée" },
+        component: CalcemieCorrigeePage,
         analytics: { title: "Formule Calcémie corrigée", page: "formuleCaC" },
       },
       {
         title: { text: "Natrémie corrigée" },
+        component: NatremieCorrigeePage,
         analytics: { title: "Formule Natrémie corrigée", page: "formuleNaC" },
       },
       {
         title: { text: "Clairance de la créatinine (Enfant)" },
+        component: ClCreatinineSchwartzPage,
         analytics: { title: "Formule Clairance créatinine enfant", page: "formuleClCreatEnfant" },
       },
       {
         title: { text: "Clairance de la créatinine (Adulte)" },
+        component: ClCreatinineCockroftPage,
         analytics: { title: "Formule Clairance créatinine adulte", page: "formuleClCreatAdulte" },
       },
     ],

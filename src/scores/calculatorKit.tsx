@@ -71,6 +71,8 @@ export interface RadioCriterionProps {
   onSelect(index: number): void;
   /** The plain heading of a choice list rather than the blue heading of a score criterion. */
   plainHeading?: boolean;
+  /** Start of the buttons' ids when it is not the group's name. */
+  idPrefix?: string;
 }
 
 /** One criterion: a heading over borderless rows, each a radio button and its tappable label. */
@@ -81,6 +83,7 @@ export function RadioCriterion({
   selected,
   onSelect,
   plainHeading,
+  idPrefix = name,
 }: RadioCriterionProps) {
   return (
     <fieldset className="cnl-criterion">
@@ -88,7 +91,7 @@ export function RadioCriterion({
         {heading}
       </legend>
       {options.map((label, i) => {
-        const id = `${name}${i}`;
+        const id = `${idPrefix}${i}`;
         const checked = selected === undefined ? {} : { checked: selected === i };
         return (
           <div className="cnl-criterion-row" key={id}>
@@ -136,16 +139,20 @@ export function FormulaCard({
   heading,
   units,
   children,
+  footer,
 }: {
   heading: ReactNode;
   units: readonly string[];
   children?: ReactNode;
+  /** Shown under the units. */
+  footer?: ReactNode;
 }) {
   return (
     <CalculatorCard className="cnl-formula-card">
       <b className="cnl-formula-heading">{heading}</b>
       {children}
       <UnitsBlock units={units} />
+      {footer}
     </CalculatorCard>
   );
 }
@@ -171,5 +178,32 @@ export function ExpandableSection({
         <div className="expandable-content cnl-section-content">{children}</div>
       </ExpandableListItem>
     </IonList>
+  );
+}
+
+/** One labelled entry: the label on the left, the field on the right. */
+export function EntryRow({
+  label,
+  fieldId,
+  className,
+  children,
+}: {
+  label: ReactNode;
+  /** The id of a text field, which the label then focuses. */
+  fieldId?: string;
+  className?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={`cnl-entry-row${className ? ` ${className}` : ""}`}>
+      {fieldId ? (
+        <label className="cnl-entry-label" htmlFor={fieldId}>
+          {label}
+        </label>
+      ) : (
+        <span className="cnl-entry-label">{label}</span>
+      )}
+      <div className="cnl-entry-field">{children}</div>
+    </div>
   );
 }

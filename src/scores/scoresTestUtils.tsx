@@ -45,6 +45,6 @@ export async function choose(select: HTMLElement, label: string): Promise<void> 
     ).find((o) => o.textContent === label),
   );
   option.click();
-  await until(() => text(select.querySelector(".cnl-select-value")) === label);
+  await until(() => text(select.querySelector(".cnl-select-value")) === text(option));
   await until(() => document.querySelector("ion-popover.cnl-select-popover:not(.overlay-hidden)") === null);
 }
