@@ -1,0 +1,121 @@
+// Pain module budgets, in headless Chromium on the production build with 4x CPU throttling,
+// median of 20: a tap on "Palier 1" to both dose boxes drawn (under 150 ms); a weight keystroke
+// to the "Valeur hors limites" line (under 50 ms).
+import { chromium } from "playwright-core";
+import { register } from "tsx/esm/api";
+import { prepareBuild, startServer } from "../benchServer.mjs";
+
+register();
+const { CHROMIUM_ARGS, chromiumPath } = await import("../../chromium.ts");
+
+const RUNS = 20;
+const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-bench" };
+const { work, dist } = prepareBuild("carnelia-bench-pain-");
+const { base, stop } = await startServer({ work, dist, admin: ADMIN });
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const line = (label, ms, budget) =>
+  console.log(
+    `Douleur : ${label} : médiane ${ms.toFixed(1)} ms (budget ${budget} ms, ratio ${(ms / budget).toFixed(2)})`,
+  );
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+let failed = false;
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "fr-FR",
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.locator(".cnl-connexion-page input[placeholder='Email']").fill(ADMIN.email);
+  await page.locator(".cnl-connexion-page input[placeholder='Mot de passe']").fill(ADMIN.password);
+  await page.getByRole("button", { name: "Se connecter" }).click();
+  await page
+    .locator(".cnl-main-menu-page .cnl-module-icon", { hasText: "Douleur" })
+    .first()
+    .locator("ion-button")
+    .click();
+  const douleur = page.locator(".cnl-douleur-page");
+  await douleur.waitFor();
+  await douleur.locator(".cnl-panel-tab-button", { hasText: "Prise en charge" }).click();
+  await douleur.locator(".cnl-douleur-pec .cnl-select").click();
+  await page.locator("ion-popover .cnl-select-option", { hasText: /^3 ans$/ }).click();
+  await page
+    .locator("ion-popover.cnl-select-popover:not(.overlay-hidden)")
+    .waitFor({ state: "detached" })
+    .catch(() => {});
+  const weight = douleur.locator("input.cnl-douleur-poids");
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+
+  // A weight keystroke: "1" kg at 3 years is implausible; the field is emptied between runs.
+  const keystrokes = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await weight.fill("");
+    await page.waitForFunction(
+      () => document.querySelector(".cnl-douleur-poids-warning")?.textContent !== "Valeur hors limites",
+    );
+    await weight.focus();
+    await page.evaluate(() => {
+      window.cnlBench = new Promise((resolve) => {
+        const field = document.querySelector("input.cnl-douleur-poids");
+        field.addEventListener(
+          "keydown",
+          (e) => {
+            const start = e.timeStamp;
+            const poll = () => {
+              if (document.querySelector(".cnl-douleur-poids-warning")?.textContent === "Valeur hors limites")
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              else requestAnimationFrame(poll);
+            };
+            poll();
+          },
+          { once: true },
+        );
+      });
+    });
+    await page.keyboard.press("1");
+    keystrokes.push(await page.evaluate(() => window.cnlBench));
+  }
+  await weight.fill("14");
+
+  // A tap on "Palier 1" to both dose boxes drawn, then back.
+  const taps = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const row = [...document.querySelectorAll(".cnl-douleur-page ion-item.cnl-pec-row")].find(
+            (r) => r.querySelector("h2")?.textContent === "Palier 1",
+          );
+          const start = performance.now();
+          row.click();
+          const poll = () => {
+            const boxes = document.querySelectorAll(".cnl-palier-oms1-page .cnl-pain-dose-box");
+            if (boxes.length === 2 && [...boxes].every((b) => b.getBoundingClientRect().height > 0))
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            else requestAnimationFrame(poll);
+          };
+          poll();
+        }),
+    );
+    taps.push(ms);
+    await page.locator(".cnl-palier-oms1-page").getByRole("button", { name: "Retour" }).click();
+    await page.locator(".cnl-palier-oms1-page").waitFor({ state: "detached" });
+  }
+  const tap = median(taps);
+  const key = median(keystrokes);
+  line("« Palier 1 » jusqu'aux deux boîtes de doses", tap, 150);
+  line("frappe du poids jusqu'à « Valeur hors limites »", key, 50);
+  failed = tap >= 150 || key >= 50;
+  await context.close();
+} finally {
+  await browser.close();
+  stop();
+}
+process.exit(failed ? 1 : 0);
