@@ -49,15 +49,11 @@ describe("IV titration", () => {
 
 describe("slider grids", () => {
   it("holds exact grid values", () => {
-    expect(Array.from({ length: gridSteps(DOSE_BOLUS_GRID) + 1 }, (_, k) => formatDecimal(gridValue(DOSE_BOLUS_GRID, k)))).toEqual([
-      "0,01",
-      "0,015",
-      "0,02",
-      "0,025",
-      "0,03",
-      "0,035",
-      "0,04",
-    ]);
+    expect(
+      Array.from({ length: gridSteps(DOSE_BOLUS_GRID) + 1 }, (_, k) =>
+        formatDecimal(gridValue(DOSE_BOLUS_GRID, k)),
+      ),
+    ).toEqual(["0,01", "0,015", "0,02", "0,025", "0,03", "0,035", "0,04"]);
     expect(gridSteps(PERIODE_GRID)).toBe(14);
     expect(gridSteps(MAX_BOLUS_GRID)).toBe(7);
     expect(Array.from({ length: 5 }, (_, k) => formatDecimal(gridValue(DEBIT_GRID, k)))).toEqual([

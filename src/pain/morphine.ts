@@ -68,12 +68,18 @@ export function maxBolusForPeriode(periode: number): number {
 }
 
 /** A new period lowers the boluses per hour to what it allows, never raises them. */
-export function onPeriodeChange(periode: number, max_bolus: number): { periode_refractaire: number; max_bolus: number } {
+export function onPeriodeChange(
+  periode: number,
+  max_bolus: number,
+): { periode_refractaire: number; max_bolus: number } {
   return { periode_refractaire: periode, max_bolus: Math.min(maxBolusForPeriode(periode), max_bolus) };
 }
 
 /** A new count lowers the period to what it allows (floor(60 ÷ count)), never raises it. */
-export function onMaxBolusChange(max_bolus: number, periode: number): { periode_refractaire: number; max_bolus: number } {
+export function onMaxBolusChange(
+  max_bolus: number,
+  periode: number,
+): { periode_refractaire: number; max_bolus: number } {
   return { max_bolus, periode_refractaire: Math.min(Math.floor(60 / max_bolus), periode) };
 }
 
