@@ -2,7 +2,7 @@
 // nothing secret is committed. `readSettings` is pure so that the build (start page, content
 // security policy) and the app read the very same values.
 
-import { type OutsideLink, readOutsideLinks, readSiteNames, type SiteName } from "./outsideLinks";
+import { type OutsideLink, readOutsideLinks, readSiteNames, type SiteName } from "./outsideLinks.ts";
 
 declare global {
   interface ImportMetaEnv {
