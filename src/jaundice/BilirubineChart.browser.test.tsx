@@ -1,10 +1,14 @@
-import "../theme.css";
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { type Mounted, mount } from "../widgets/widgetTestKit";
 import { BilirubineChart } from "./BilirubineChart";
 import type { MesureAvecAge } from "./ictereState";
 import { hoursOfLife } from "./units";
+
+// The app's global sheet (not importable from a module) shows a dot's tooltip thus.
+const sheet = document.createElement("style");
+sheet.textContent = `.chart-circle:hover + .chart-tooltip, .chart-circle[visible="true"] + .chart-tooltip { display: block; }`;
+document.head.append(sheet);
 
 let mounted: Mounted | null = null;
 afterEach(() => {
@@ -26,7 +30,14 @@ describe("BilirubineChart dots", () => {
   it("opens a tooltip on a tap, keeps it open on its dot through a re-render, closes on a second tap", async () => {
     const chart = (points: MesureAvecAge[]) => (
       <div style={{ width: 600 }}>
-        <BilirubineChart id="chart_test" points={points} ddn={birth} terme={39} poids={3200} show_chart_standard />
+        <BilirubineChart
+          id="chart_test"
+          points={points}
+          ddn={birth}
+          terme={39}
+          poids={3200}
+          show_chart_standard
+        />
       </div>
     );
     const older = point(20, 150);

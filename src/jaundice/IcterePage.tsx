@@ -17,8 +17,10 @@ import type { NavigatorProps } from "../core/navigator";
 import { printElement } from "../documents_viewer/printing";
 import { deviceStore } from "../platform/deviceStore";
 import { MesPatientsPage, type MesPatientsRouteProps } from "../widgets/MesPatientsPage";
+import type { AlgoETPanel } from "./AlgoETPanel";
 import { ChoixCourbesPanel, CourbesPanel, NomogrammePanel } from "./CourbesPanel";
 import { IctereEnfantForm } from "./IctereEnfantForm";
+import { IctereInfoPanel } from "./IctereInfoPanel";
 import { CENTRE_PARTENAIRE, EQUIPE_URGENCES, MEDECINS_CENTRE, MEDECINS_URGENCES } from "./ictereContent";
 import {
   accesCourbes,
@@ -47,6 +49,7 @@ import {
   toolbarButtons,
   updateCheckedCharts,
 } from "./ictereState";
+import { PecContent, SortieContent, TITRE_PEC, TITRE_SORTIE } from "./ManagementTabs";
 import {
   MESSAGE_COURBES_ANTERIEURE,
   MESSAGE_COURBES_ENFANT,
@@ -69,11 +72,6 @@ export const PRINT_STYLE =
 
 /** The module's presentation picture (a marked stand-in until the publisher's own). */
 export const ictereFondImage = "img/jaundice/ictere_fond.png";
-
-/** What the page needs of the exchange-transfusion panel: clearing its choices. */
-export interface ResettablePanel {
-  reset(): void;
-}
 
 const TABS: readonly (readonly [IcterePanel, string])[][] = [
   [
@@ -109,7 +107,7 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
   readonly refEnfant = createRef<IctereEnfantForm>();
   readonly refMesures = createRef<MesuresBilirubineForm>();
   /** The exchange-transfusion panel, while the Prise en charge tab shows it. */
-  refAlgoET: ResettablePanel | null = null;
+  readonly refAlgoET = createRef<AlgoETPanel>();
   private mounted = false;
   /** A preference the user changed before its stored value was read is not overwritten by the read. */
   private readonly prefTouched = { nice: false, mode: false };
@@ -203,7 +201,7 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
     this.setState(change as IctereState, () => {
       this.setPoids(this.state.poids);
       this.setMesures(this.state.mesures);
-      this.refAlgoET?.reset();
+      this.refAlgoET.current?.reset();
     });
   };
 
@@ -211,7 +209,7 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
     this.setState(resetFields() as IctereState, () => {
       this.setPoids(null);
       this.setMesures([]);
-      this.refAlgoET?.reset();
+      this.refAlgoET.current?.reset();
     });
   };
 
@@ -434,11 +432,13 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
   }
 
   renderMaternite(): ReactNode {
-    return this.renderRecommandations(<TitreBloc titre="Sortie de Maternité et Suivi" />, () => null);
+    return this.renderRecommandations(TITRE_SORTIE, (cv) => <SortieContent state={this.state} cv={cv} />);
   }
 
   renderPec(): ReactNode {
-    return this.renderRecommandations(<TitreBloc titre="Prise en charge thérapeutique" />, () => null);
+    return this.renderRecommandations(TITRE_PEC, (cv) => (
+      <PecContent state={this.state} cv={cv} navigator={this.props.navigator} algoRef={this.refAlgoET} />
+    ));
   }
 
   renderDialogs(): ReactNode {
@@ -494,7 +494,7 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
   }
 
   renderInfoPanel(): ReactNode {
-    return <h4>Ictère néonatal à bilirubine non conjuguée</h4>;
+    return <IctereInfoPanel />;
   }
 
   override render(): ReactNode {
@@ -531,15 +531,4 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
       </IonPage>
     );
   }
-}
-
-/** The centred title block of the two recommendation tabs; links come with `links`. */
-export function TitreBloc({ titre, links }: { titre: string; links?: ReactNode }): ReactNode {
-  return (
-    <div className="cnl-ictere-titre-bloc">
-      <div style={{ fontSize: 18, fontWeight: "bold" }}>{titre}</div>
-      <div style={{ fontSize: 15, fontWeight: "bold" }}>de l'ictère néonatal à bilirubine non conjuguée</div>
-      {links && <div style={{ fontSize: 14 }}>Recommandations {links}</div>}
-    </div>
-  );
 }
