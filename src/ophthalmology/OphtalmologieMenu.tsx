@@ -9,6 +9,7 @@ import type { NavigatorProps } from "../core/navigator";
 import { InfoDialog } from "../widgets/InfoDialog";
 import { AttirerRegardPage } from "./AttirerRegardPage";
 import { EclairageFluoresceinePage } from "./EclairageFluoresceinePage";
+import { TestIshiharaMenu } from "./ishihara/TestIshiharaMenu";
 import { OeilBoeufPage } from "./OeilBoeufPage";
 import { ophthalmologyCredits } from "./ophthalmologyCredits";
 import { VisionLoinMenu } from "./VisionLoinMenu";
@@ -55,7 +56,7 @@ export const ophtalmologieTiles: readonly (readonly Tile[])[] = [
       title: "Vision des Couleurs (Ishihara)",
       img: "img/icones/ishihara_cc_kep.png",
       analytics: { title: "Module Ishihara", page: "ishihara" },
-      component: null,
+      component: TestIshiharaMenu,
     },
     {
       title: "Eclairage Fluorescéine",
