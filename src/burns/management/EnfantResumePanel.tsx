@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { type AgeMonths, formatAgeMonths } from "../../widgets/age";
 import { NO_VALUE_TEXT } from "../../widgets/numberFormat";
-import { type Kilograms, kilograms } from "../../widgets/weightBounds";
 import { burnedAreaSquareMetres, computeBodySurfaceArea } from "../burnedSurface";
 import { formatOneDecimal, formatWeight } from "./formatOneDecimal";
+import { formulaWeight } from "./managementDoses";
 import "./management.css";
 
 export interface EnfantResumePanelProps {
@@ -14,11 +14,6 @@ export interface EnfantResumePanelProps {
   children?: ReactNode;
 }
 
-/** A weight that can enter a formula: a positive number. */
-export function usableWeight(poids: number | null | undefined): Kilograms | null {
-  return typeof poids === "number" && Number.isFinite(poids) && poids > 0 ? kilograms(poids) : null;
-}
-
 /** The child's age, weight and burned surface, then the values computed for this child. */
 export function EnfantResumePanel({
   age,
@@ -27,7 +22,7 @@ export function EnfantResumePanel({
   showSC,
   children,
 }: EnfantResumePanelProps): ReactNode {
-  const weight = usableWeight(poids);
+  const weight = formulaWeight(poids);
   const surface = weight === null ? NO_VALUE_TEXT : formatOneDecimal(computeBodySurfaceArea(weight));
   const area =
     weight === null ? NO_VALUE_TEXT : formatOneDecimal(burnedAreaSquareMetres(pourcentage_scb, weight));
