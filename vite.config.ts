@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { BUILD_TARGET } from "./src/core/browserChecks.ts";
 import { readSettings } from "./src/core/settings.ts";
+import { firstScreenPreloadPlugin } from "./tools/vite/firstScreenPreload.ts";
 import { ionicComponentsPlugin } from "./tools/vite/ionicComponents.ts";
 import { precompressPlugin } from "./tools/vite/precompress.ts";
 import { startPagePlugin } from "./tools/vite/startPage.ts";
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicComponentsPlugin(),
       versionJsonPlugin(),
+      firstScreenPreloadPlugin(),
       startPagePlugin({ phone: platform === "phone", settings: readSettings(buildEnv(mode)) }),
       VitePWA({
         disable: platform !== "pwa",

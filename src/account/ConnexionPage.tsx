@@ -47,9 +47,22 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
   /** Set at once, where the state only follows at the next render: a double tap sends once. */
   private sending = false;
 
+  private cancelPrefetch: (() => void) | null = null;
+
   override componentDidMount(): void {
-    // The menu's code comes while the user types, so the menu opens at once after signing in.
-    preloadMainMenu();
+    // The menu's code comes while the user types, so that the menu opens at once after signing
+    // in; it is asked for once the browser is idle, never before the form is usable.
+    if ("requestIdleCallback" in window) {
+      const id = window.requestIdleCallback(() => preloadMainMenu(), { timeout: 3000 });
+      this.cancelPrefetch = () => window.cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(() => preloadMainMenu(), 500);
+      this.cancelPrefetch = () => clearTimeout(id);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelPrefetch?.();
   }
 
   private showMessage(message: string, changes: Partial<ConnexionPageState> = {}): void {
