@@ -16,7 +16,12 @@ export async function openScoresMenu(page: Page): Promise<void> {
 }
 
 /** Taps a menu row and checks that exactly its page view was sent, then that its page is on top. */
-export async function openRow(page: Page, row: string, view: { title: string; page: string }, title: string) {
+export async function openRow(
+  page: Page,
+  row: string | RegExp,
+  view: { title: string; page: string },
+  title: string,
+) {
   const before = (await pageViews(page)).length;
   await scoresMenu(page).locator(".cnl-scores-menu-row", { hasText: row }).first().click();
   await expect(topPage(page).locator("ion-title")).toHaveText(title);
