@@ -152,7 +152,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       perPair: new AttemptLimiter(login.maxFailuresPerPair, login.windowMs, now),
       perAddress: new AttemptLimiter(login.maxFailuresPerAddress, login.windowMs, now),
       perAccount: new AttemptLimiter(login.maxFailuresPerAccount, login.accountWindowMs, now),
-      pairChecks: new KeyedGate(1, MAX_WAITING_CHECKS),
+      pairChecks: new KeyedGate(login.maxFailuresPerPair, MAX_WAITING_CHECKS),
       addressChecks: new KeyedGate(CHECKS_PER_ADDRESS, MAX_WAITING_CHECKS),
     },
     requestLimits: { perAddress: new AttemptLimiter(requests.maxPerAddress, requests.windowMs, now) },

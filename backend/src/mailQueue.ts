@@ -42,6 +42,15 @@ export function mailQueue(
   );
   const everyDueNow = db.prepare<[number]>("UPDATE mail_queue SET next_attempt_at = MIN(next_attempt_at, ?)");
 
+  const queued = db.prepare<[number], { id_mail: number }>(
+    "SELECT id_mail FROM mail_queue WHERE id_mail = ?",
+  );
+  /** Requests waiting for their own e-mail to be tried, by queue id. */
+  const waiting = new Map<number, (() => void)[]>();
+  const tried = (id: number) => {
+    for (const resolve of waiting.get(id) ?? []) resolve();
+    waiting.delete(id);
+  };
   let running: Promise<void> | null = null;
   let again = false;
   let closed = false;
@@ -69,6 +78,8 @@ export function mailQueue(
           options.logError(error);
           const wait = Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** row.attempts);
           if (!closed) db.transaction(() => later.run(now() + wait, row.id_mail))();
+        } finally {
+          tried(row.id_mail);
         }
       }
     }
@@ -93,27 +104,30 @@ export function mailQueue(
   }
 
   return {
-    /** Queues an e-mail; call it inside the transaction that writes what the e-mail announces. */
-    enqueue(message: Omit<MailMessage, "id" | "createdAt">): void {
+    /**
+     * Queues an e-mail and gives its queue id; call it inside the transaction that writes what
+     * the e-mail announces.
+     */
+    enqueue(message: Omit<MailMessage, "id" | "createdAt">): number {
       const t = now();
-      insert.run(
-        randomBytes(16).toString("hex"),
-        JSON.stringify(message.to),
-        message.subject,
-        message.text,
-        t,
-        t,
-      );
+      const uid = randomBytes(16).toString("hex");
+      const to = JSON.stringify(message.to);
+      return Number(insert.run(uid, to, message.subject, message.text, t, t).lastInsertRowid);
     },
     flush,
     /**
-     * Sends what is due, waiting at most a moment: the request is answered even when the mail
-     * server is slow, and its e-mail still goes later.
+     * Sends what is due and waits until the e-mail `id` was tried, at most a moment: the request
+     * is answered even when the mail server is slow (its e-mail still goes later), and never
+     * waits for the e-mails of other requests.
      */
-    async sendSoon(): Promise<void> {
+    async sendSoon(id: number | null): Promise<void> {
+      if (id === null || closed || !queued.get(id)) return;
       let wait: NodeJS.Timeout | undefined;
-      await Promise.race([flush(), new Promise((resolve) => (wait = setTimeout(resolve, REPLY_WAIT_MS)))]);
+      const done = new Promise<void>((resolve) => waiting.set(id, [...(waiting.get(id) ?? []), resolve]));
+      void flush();
+      await Promise.race([done, new Promise((resolve) => (wait = setTimeout(resolve, REPLY_WAIT_MS)))]);
       clearTimeout(wait);
+      tried(id);
     },
     /** At start: whatever a crash or an outage left waiting goes now, then due ones every minute. */
     start(): void {

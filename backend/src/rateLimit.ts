@@ -21,6 +21,13 @@ export class AttemptLimiter {
     return entry.count >= this.max ? entry.resetAt - now : 0;
   }
 
+  /** How many more attempts `key` may make in its current window. */
+  remaining(key: string): number {
+    const entry = this.windows.get(key);
+    if (!entry || entry.resetAt <= this.now()) return this.max;
+    return Math.max(0, this.max - entry.count);
+  }
+
   count(key: string): void {
     const now = this.now();
     const entry = this.windows.get(key);
@@ -53,9 +60,11 @@ export class AttemptLimiter {
 }
 
 /**
- * At most `concurrency` tasks per key at a time; later ones wait their turn in order (up to
- * `maxWaiting`, beyond which `run` answers null at once). Failures counted at the end of a check
- * then bound a burst: a task that waited sees the failures of those before it.
+ * At most `capacity` tasks per key at a time (a number, or asked again each time a slot may
+ * open); later ones wait their turn in order, up to `maxWaiting`, beyond which `run` answers
+ * null at once. With failures counted at the end of a check and the capacity set to what is
+ * left of a limit, a burst of guesses never gets more checks than the limit allows, while
+ * correct attempts, however many at once, only wait.
  */
 export class KeyedGate {
   private readonly keys = new Map<string, { active: number; waiting: (() => void)[] }>();
@@ -65,25 +74,29 @@ export class KeyedGate {
     private readonly maxWaiting: number,
   ) {}
 
-  async run<T>(key: string, task: () => Promise<T>): Promise<T | null> {
+  async run<T>(key: string, task: () => Promise<T>, capacity?: () => number): Promise<T | null> {
+    const room = () => Math.max(1, capacity ? capacity() : this.concurrency);
     let entry = this.keys.get(key);
     if (!entry) {
       entry = { active: 0, waiting: [] };
       this.keys.set(key, entry);
     }
-    if (entry.active < this.concurrency) entry.active++;
+    if (entry.waiting.length === 0 && entry.active < room()) entry.active++;
     else {
       if (entry.waiting.length >= this.maxWaiting) return null;
       const queued = entry;
-      // The slot is handed over by the task that ends (below), never taken by a newcomer.
+      // The slot is counted for this task by the one that lets it in (below).
       await new Promise<void>((resolve) => queued.waiting.push(resolve));
     }
     try {
       return await task();
     } finally {
-      const next = entry.waiting.shift();
-      if (next) next();
-      else if (--entry.active === 0) this.keys.delete(key);
+      entry.active--;
+      while (entry.waiting.length > 0 && entry.active < room()) {
+        entry.active++;
+        entry.waiting.shift()?.();
+      }
+      if (entry.active === 0) this.keys.delete(key);
     }
   }
 }

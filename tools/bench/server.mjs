@@ -1,12 +1,23 @@
 // `npm run bench:server`: load on the reference web server over loopback, 100 connections.
-// A fresh data folder and a small static folder; login limits raised so that the sign-in run
-// measures the password hash, not the limiter (refusals would show as non-2xx below).
+// A fresh data folder and a small static folder; sign-in and account-request limits raised so
+// that those runs measure the server, not the limiter (refusals would show as non-2xx below).
+// Then a durability check: writers under load, the server killed (SIGKILL) at random moments
+// and restarted, and every acknowledged write looked up.
 import { spawn } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 import autocannon from "autocannon";
+import Database from "better-sqlite3";
 
 const root = path.resolve(import.meta.dirname, "../..");
 const port = Number(process.env.BENCH_PORT ?? 18480);
@@ -20,23 +31,33 @@ mkdirSync(staticDir);
 // The build writes version.json; the bench serves a file of the same shape without building.
 writeFileSync(path.join(staticDir, "version.json"), `${JSON.stringify({ latest_version: "2.5" })}\n`);
 
-const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
-  cwd: root,
-  stdio: ["ignore", "ignore", "inherit"],
-  env: {
-    // As `npm start` runs it.
-    UV_THREADPOOL_SIZE: String(Math.min(8, Math.max(4, os.availableParallelism()))),
-    ...process.env,
-    PORT: String(port),
-    DATA_DIR: path.join(dir, "data"),
-    STATIC_DIR: staticDir,
-    LOG: "0",
-    CARNELIA_ADMIN_EMAIL: admin.email,
-    CARNELIA_ADMIN_PASSWORD: admin.password,
-    LOGIN_MAX_FAILURES_PER_ACCOUNT: "1000000",
-    LOGIN_MAX_FAILURES_PER_ADDRESS: "1000000",
-  },
-});
+const RAISED_LIMITS = {
+  LOGIN_MAX_FAILURES_PER_PAIR: "1000000",
+  LOGIN_MAX_FAILURES_PER_ADDRESS: "1000000",
+  LOGIN_MAX_FAILURES_PER_ACCOUNT: "1000000",
+  ACCOUNT_REQUESTS_MAX_PER_ADDRESS: "1000000000",
+};
+
+function startServer(dataDir, serverPort) {
+  return spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: {
+      // As `npm start` runs it.
+      UV_THREADPOOL_SIZE: String(Math.min(8, Math.max(4, os.availableParallelism()))),
+      ...process.env,
+      PORT: String(serverPort),
+      DATA_DIR: dataDir,
+      STATIC_DIR: staticDir,
+      LOG: "0",
+      CARNELIA_ADMIN_EMAIL: admin.email,
+      CARNELIA_ADMIN_PASSWORD: admin.password,
+      ...RAISED_LIMITS,
+    },
+  });
+}
+
+const server = startServer(path.join(dir, "data"), port);
 
 function multipart(fields) {
   const boundary = "----carnelia-bench";
@@ -53,10 +74,10 @@ function multipart(fields) {
   };
 }
 
-async function waitForServer() {
+async function waitForServer(url = base) {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(`${base}version.json`)).ok) return;
+      if ((await fetch(`${url}version.json`)).ok) return;
     } catch {}
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -83,6 +104,7 @@ function run(title, pathAndQuery, request = { method: "GET" }) {
   });
 }
 
+let written = 0;
 try {
   await waitForServer();
   const form = new FormData();
@@ -131,20 +153,152 @@ try {
       multipart({ date: new Date(0).toISOString() }),
     ),
     await run("login.php", "scripts/login.php", multipart(admin)),
+    // Writes: each request stores a row (and, for account requests, its e-mail) durably.
+    await run("signin.php (account request)", "scripts/signin.php", {
+      method: "POST",
+      requests: [{ setupRequest: (req) => ({ ...req, ...multipart(accountRequest()) }) }],
+    }),
+    await run("postAnnonce.php", `scripts/postAnnonce.php?PHPSESSID=${signIn.phpsessid}`, {
+      method: "POST",
+      requests: [
+        { setupRequest: (req) => ({ ...req, ...multipart({ message: `<p>Annonce ${written++}</p>` }) }) },
+      ],
+    }),
   ];
   console.table(rows);
   console.log(`One sign-in on an idle server: ${oneLogin.toFixed(0)} ms (scrypt N=2^15, r=8, p=1).`);
+  const reads = new Set([
+    "version.json",
+    "getAnnonces.php (200 messages, 100 sessions)",
+    "getAnnoncesCount.php",
+  ]);
   const over = rows.filter(
-    (r) => r.errors > 0 || r["non-2xx"] > 0 || (r.endpoint !== "login.php" && r["p99 ms"] >= 50),
+    (r) => r.errors > 0 || r["non-2xx"] > 0 || (reads.has(r.endpoint) && r["p99 ms"] >= 50),
   );
   console.log(
     over.length === 0
       ? "Budget met: no errors, p99 under 50 ms for the read endpoints."
       : `Over budget: ${over.map((r) => r.endpoint).join(", ")}`,
   );
-  process.exitCode = over.length === 0 ? 0 : 1;
-} finally {
+
   server.kill("SIGTERM");
   await new Promise((r) => server.once("exit", r));
+  const durability = await durabilityCheck();
+  console.log(
+    `Durability: ${durability.kills} kills, ${durability.writes} acknowledged writes, ` +
+      `${durability.losses} lost, ${durability.stranded} account requests without their e-mail, ` +
+      `integrity ${durability.integrity}.`,
+  );
+  const durable = durability.losses === 0 && durability.stranded === 0 && durability.integrity === "ok";
+  process.exitCode = over.length === 0 && durable ? 0 : 1;
+} finally {
+  if (server.exitCode === null && server.signalCode === null) {
+    server.kill("SIGTERM");
+    await new Promise((r) => server.once("exit", r));
+  }
   rmSync(dir, { recursive: true, force: true });
+}
+
+function accountRequest() {
+  const n = written++;
+  return {
+    nom: `Nom ${n}`,
+    prenom: "Prénom",
+    statut: "interne",
+    specialite: "pédiatrie",
+    etablissement: "hôpital",
+    lieu: "Lyon",
+    tel: "",
+    email: `demande-${n}-${Math.random().toString(36).slice(2)}@example.fr`,
+  };
+}
+
+/**
+ * 40 writers (account requests and announcements) against a server that is killed at a random
+ * moment every 0.3 to 1.5 s, then started again on the same data folder. A write counts once
+ * its SUCCESS reply arrived; at the end each one must be in the database, and each account
+ * request's e-mail in the outbox once the last start has sent what was waiting.
+ */
+async function durabilityCheck() {
+  const dataDir = path.join(dir, "durability");
+  const killPort = port + 1;
+  const url = `http://127.0.0.1:${killPort}/`;
+  const kills = Number(process.env.BENCH_KILLS ?? 20);
+  const acknowledged = { emails: [], messages: [] };
+  let child = startServer(dataDir, killPort);
+  await waitForServer(url);
+  for (let round = 0; round < kills; round++) {
+    const session = await signInAt(url);
+    let running = true;
+    const writers = Array.from({ length: 40 }, async (_, w) => {
+      while (running) {
+        try {
+          if (w % 2 === 0) {
+            const fields = accountRequest();
+            const reply = await postForm(`${url}scripts/signin.php`, fields);
+            if (reply.response === "SUCCESS") acknowledged.emails.push(fields.email);
+          } else {
+            const message = `<p>durable ${written++}</p>`;
+            const reply = await postForm(`${url}scripts/postAnnonce.php?PHPSESSID=${session}`, { message });
+            if (reply.response === "SUCCESS") acknowledged.messages.push(message);
+          }
+        } catch {
+          // The server is gone: this write was never acknowledged.
+          await new Promise((r) => setTimeout(r, 20));
+        }
+      }
+    });
+    await new Promise((r) => setTimeout(r, 300 + Math.random() * 1200));
+    const exited = new Promise((r) => child.once("exit", r));
+    child.kill("SIGKILL");
+    await exited;
+    running = false;
+    await Promise.all(writers);
+    child = startServer(dataDir, killPort);
+    await waitForServer(url);
+  }
+  // The last start sends whatever the kills left waiting.
+  const dbPath = path.join(dataDir, "carnelia.sqlite");
+  for (let i = 0; i < 100; i++) {
+    const db = new Database(dbPath, { readonly: true });
+    const waiting = db.prepare("SELECT COUNT(*) AS n FROM mail_queue").get().n;
+    db.close();
+    if (waiting === 0) break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill("SIGTERM");
+  await new Promise((r) => child.once("exit", r));
+
+  const db = new Database(dbPath, { readonly: true });
+  const integrity = db.pragma("integrity_check", { simple: true });
+  const user = db.prepare("SELECT 1 FROM users WHERE email = ?");
+  const annonce = db.prepare("SELECT 1 FROM annonces WHERE message = ?");
+  const losses =
+    acknowledged.emails.filter((e) => !user.get(e)).length +
+    acknowledged.messages.filter((m) => !annonce.get(m)).length;
+  db.close();
+  const outbox = path.join(dataDir, "outbox");
+  const mailed = new Set();
+  for (const name of existsSync(outbox) ? readdirSync(outbox).filter((n) => n.endsWith(".eml")) : []) {
+    const email = /^Email : (\S+)$/m.exec(readFileSync(path.join(outbox, name), "utf8"))?.[1];
+    if (email) mailed.add(email);
+  }
+  const stranded = acknowledged.emails.filter((e) => !mailed.has(e)).length;
+  return {
+    kills,
+    writes: acknowledged.emails.length + acknowledged.messages.length,
+    losses,
+    stranded,
+    integrity,
+  };
+}
+
+async function signInAt(url) {
+  return (await postForm(`${url}scripts/login.php`, admin)).phpsessid;
+}
+
+async function postForm(url, fields) {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return (await fetch(url, { method: "POST", body, signal: AbortSignal.timeout(10_000) })).json();
 }

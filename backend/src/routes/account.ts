@@ -27,8 +27,8 @@ export interface AccountDeps {
   /**
    * Sign-in failures, counted when a check has failed: per account and client address (the
    * guesses of one stranger at one account), per address (one stranger at many accounts) and a
-   * ceiling per account across every address. The gates run the checks of one pair one at a
-   * time and those of one address a few at a time.
+   * ceiling per account across every address. The gates hold back the checks of one pair beyond
+   * the failures it has left, and those of one address beyond a few at a time.
    */
   loginLimits: {
     perPair: AttemptLimiter;
@@ -103,9 +103,10 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     let wait = waitOf(limits);
     if (wait > 0) return tooMany(reply, wait);
 
-    // One check at a time per account and address, a few at a time per address: a check that
-    // waited sees the failures of those before it, so a burst of guesses stops at the limits,
-    // while correct sign-ins, even many at once from one hospital's address, only wait their turn.
+    // Per account and address, no more checks at once than failures still allowed; per address, a
+    // few at a time. A check that waited sees the failures of those before it, so a burst of
+    // guesses stops at the limits, while correct sign-ins, even many at once from one hospital's
+    // address, only wait their turn.
     const check = async () => {
       wait = waitOf(limits);
       if (wait > 0) return "blocked" as const;
@@ -126,6 +127,7 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     const outcome = await pairChecks.run(
       pairKey,
       async () => (await addressChecks.run(address, check)) ?? null,
+      () => perPair.remaining(pairKey),
     );
     // Refused before any check: a limit reached while waiting, or too many waiting already.
     if (outcome === "blocked" || outcome === null) return tooMany(reply, Math.max(wait, 1000));
@@ -163,13 +165,12 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     if (!beginAttempt(reply, [[deps.requestLimits.perAddress, request.ip]])) return reply;
 
     // The request and its e-mail are one write: a crash leaves both or neither.
-    const id = deps.db.transaction(() => {
+    const written = deps.db.transaction(() => {
       const created = users.create({ ...values, email, account_state: "pending", password_hash: null });
-      if (created !== null) queueAccountRequest(deps, values, email);
-      return created;
+      return created === null ? null : { mailId: queueAccountRequest(deps, values, email) };
     })();
-    if (id === null) return reply.send({ response: "ERR_EMAIL_EXISTS" });
-    await mail.sendSoon();
+    if (written === null) return reply.send({ response: "ERR_EMAIL_EXISTS" });
+    await mail.sendSoon(written.mailId);
     return reply.send({ response: "SUCCESS" });
   });
 
@@ -180,8 +181,9 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     if (user) limits.push([recoveryLimits.perAccount, String(user.id_user)]);
     if (!beginAttempt(reply, limits)) return reply;
     if (!user) return reply.send({ response: "UNKNOWN_EMAIL" });
+    let mailId: number;
     if (user.account_state === "pending") {
-      mail.enqueue({
+      mailId = mail.enqueue({
         to: [user.email],
         subject: "Carnélia : demande de compte en cours",
         text:
@@ -190,9 +192,9 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
           "Vos identifiants de connexion vous seront adressés par email dès sa validation.",
       });
     } else {
-      await queueRecoveryPassword(deps, user);
+      mailId = await queueRecoveryPassword(deps, user);
     }
-    await mail.sendSoon();
+    await mail.sendSoon(mailId);
     return reply.send({ response: "SUCCESS" });
   });
 }
@@ -211,12 +213,12 @@ const passwordMail = (user: UserRow, password: string, note: string) => ({
  * Anybody may ask for a recovery in the name of any address, so the mailed password does not
  * disable the current one: it stands beside it for a day and replaces it when it is first used.
  */
-async function queueRecoveryPassword(deps: AccountDeps, user: UserRow): Promise<void> {
+async function queueRecoveryPassword(deps: AccountDeps, user: UserRow): Promise<number> {
   const password = generatePassword();
   const hash = await hashPassword(password);
-  deps.db.transaction(() => {
+  return deps.db.transaction(() => {
     deps.users.setResetHash(user.id_user, hash, deps.now() + RESET_LIFETIME_MS);
-    deps.mail.enqueue(
+    return deps.mail.enqueue(
       passwordMail(
         user,
         password,
@@ -230,27 +232,33 @@ async function queueRecoveryPassword(deps: AccountDeps, user: UserRow): Promise<
 /**
  * Gives the account a new generated password and queues it for its owner, in one write. Every
  * session of the account ends, except `keepSessionId` (the administrator's own, when the
- * administrator renews its own password). `alsoInWrite` joins the same write.
+ * administrator renews its own password). `alsoInWrite` joins the same write. Gives the
+ * e-mail's queue id.
  */
 export async function sendNewPassword(
   deps: { db: Db; users: UserStore; mail: MailQueue },
   user: UserRow,
   keepSessionId: string | null,
   alsoInWrite: () => void = () => {},
-): Promise<void> {
+): Promise<number> {
   const password = generatePassword();
   const hash = await hashPassword(password);
-  deps.db.transaction(() => {
+  return deps.db.transaction(() => {
     deps.users.setPasswordHash(user.id_user, hash, sessionKey(keepSessionId));
     alsoInWrite();
-    deps.mail.enqueue(passwordMail(user, password, "Il remplace le précédent dès à présent."));
+    return deps.mail.enqueue(passwordMail(user, password, "Il remplace le précédent dès à présent."));
   })();
 }
 
-function queueAccountRequest(deps: AccountDeps, values: Record<string, string>, email: string): void {
+/** Queues the administrators' e-mail of an account request; null when nobody can receive it. */
+function queueAccountRequest(
+  deps: AccountDeps,
+  values: Record<string, string>,
+  email: string,
+): number | null {
   const to = deps.users.adminEmails();
   if (to.length === 0 && deps.fallbackAdminEmail) to.push(deps.fallbackAdminEmail);
-  if (to.length === 0) return;
+  if (to.length === 0) return null;
   const lines = [
     ["Nom", values.nom],
     ["Prénom", values.prenom],
@@ -261,7 +269,7 @@ function queueAccountRequest(deps: AccountDeps, values: Record<string, string>, 
     ["Tel", values.tel],
     ["Email", email],
   ].map(([label, value]) => `${label} : ${mailLine(value ?? "")}`);
-  deps.mail.enqueue({
+  return deps.mail.enqueue({
     to,
     subject: "Carnélia : nouvelle demande de compte",
     text: `Une demande de compte a été déposée :\n\n${lines.join("\n")}\n\nLe compte est en attente de validation.`,

@@ -134,8 +134,8 @@ export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void
     // The administrator renewing its own password keeps the session it does it from.
     const own = request.sessionUser?.id_user === user.id_user ? requestSessionId(request) : null;
     // An account request becomes a working account with the first password its owner receives.
-    await sendNewPassword({ db, users, mail }, user, own, () => activate.run(user.id_user));
-    await mail.sendSoon();
+    const mailId = await sendNewPassword({ db, users, mail }, user, own, () => activate.run(user.id_user));
+    await mail.sendSoon(mailId);
     return reply.send({ response: "SUCCESS" });
   });
 }
