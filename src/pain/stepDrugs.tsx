@@ -1,7 +1,9 @@
 // The drugs of WHO steps 2 and 3, as `PalierOmsPage` lists them.
 import type { ComponentType } from "react";
 import type { NavigatorProps } from "../core/navigator";
-import { standInTreatmentPage } from "./TreatmentStandInPage";
+import { MorphineIvPage } from "./MorphineIvPage";
+import { MorphineOralePage } from "./MorphineOralePage";
+import { CodeinePage, NalbuphinePage, TramadolPage } from "./Palier2Pages";
 import type { DosePageProps } from "./treatmentProps";
 
 export interface StepDrugRow {
@@ -12,12 +14,12 @@ export interface StepDrugRow {
 }
 
 export const palier2Drugs: readonly StepDrugRow[] = [
-  { title: "Codéine", component: standInTreatmentPage("Codéine"), minAgeAnnees: 12 },
-  { title: "Tramadol", component: standInTreatmentPage("Tramadol"), minAgeAnnees: 3 },
-  { title: "Nalbuphine", component: standInTreatmentPage("Nalbuphine"), minAgeAnnees: null },
+  { title: "Codéine", component: CodeinePage, minAgeAnnees: 12 },
+  { title: "Tramadol", component: TramadolPage, minAgeAnnees: 3 },
+  { title: "Nalbuphine", component: NalbuphinePage, minAgeAnnees: null },
 ];
 
 export const palier3Drugs: readonly StepDrugRow[] = [
-  { title: "Morphine orale", component: standInTreatmentPage("Morphine orale") },
-  { title: "Morphine IV", component: standInTreatmentPage("Morphine IV") },
+  { title: "Morphine orale", component: MorphineOralePage },
+  { title: "Morphine IV", component: MorphineIvPage },
 ];

@@ -1,0 +1,339 @@
+// The three WHO step-2 pages: codeine, tramadol, nalbuphine.
+import { IonContent, IonPage } from "@ionic/react";
+import type { ReactNode } from "react";
+import { BackHeader } from "../core/chrome/BackHeader";
+import type { NavigatorProps } from "../core/navigator";
+import {
+  DashList,
+  DoseEnfantPanel,
+  DoseValue,
+  PatientCard,
+  REFUSAL_STYLE,
+  SubsectionTitle,
+  TitledCard,
+  TitledParagraph,
+} from "./layout";
+import {
+  codeineBand,
+  isIxprimRefused,
+  isNalbuphineRefused,
+  isTopalgicRefused,
+  isTramadolDropsRefused,
+  nalbuphineDoses,
+  perKgText,
+  topalgicTwoUnits,
+  tramadolDrops,
+} from "./palier2";
+import type { DosePageProps } from "./treatmentProps";
+
+type PageProps = DosePageProps & NavigatorProps;
+
+function StepPage(props: PageProps & { title: string; className: string; children: ReactNode }): ReactNode {
+  return (
+    <IonPage className={`${props.className} cnl-pain-page`}>
+      <BackHeader navigator={props.navigator} title={props.title} />
+      <IonContent>
+        <div className="cnl-douleur-column">
+          <PatientCard age={props.age} poids={props.poids} />
+          {props.children}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Composition({ lines }: { lines: string[] }): ReactNode {
+  return (
+    <span className="cnl-composition">
+      {lines.map((l) => (
+        <span key={l}>{l}</span>
+      ))}
+    </span>
+  );
+}
+
+function Combination(props: {
+  titre: string;
+  drug: string;
+  count: string;
+  every: string;
+  max: string;
+}): ReactNode {
+  return (
+    <TitledParagraph titre={props.titre}>
+      Cp à <Composition lines={[props.drug, "+", "30 mg Codéine"]} />
+      <div style={{ marginTop: 15 }}>
+        <DoseValue>{props.count}</DoseValue>
+        {props.every}
+      </div>
+      <div>{props.max}</div>
+    </TitledParagraph>
+  );
+}
+
+export function CodeinePage(props: PageProps): ReactNode {
+  const band = codeineBand(props.age, props.poids);
+  return (
+    <StepPage {...props} title="Codéine" className="cnl-codeine-page">
+      <TitledCard titre="Présentation">
+        <p style={{ textAlign: "justify" }}>
+          La codéine est réservée aux enfants de plus de 12 ans (et pesant au moins 31 kg), après échec du
+          paracétamol et des anti-inflammatoires non stéroïdiens.
+        </p>
+        <p style={{ textAlign: "justify" }}>
+          Les formes disponibles associent la codéine au paracétamol ou à l'ibuprofène ; la forme avec
+          l'ibuprofène à partir de 15 ans et 50 kg.
+        </p>
+      </TitledCard>
+      <TitledCard titre="Posologie">
+        <SubsectionTitle>Pour cet enfant :</SubsectionTitle>
+        <DoseEnfantPanel age={props.age} poids={props.poids}>
+          {band === "A" ? (
+            <>
+              <p>
+                <i>Âge ≥ 15 ans et Poids &gt; 50 kg</i>
+              </p>
+              <Combination
+                titre="En association avec Paracétamol"
+                drug="500 mg Paracétamol"
+                count="1 à 2 cp"
+                every=" toutes les 6h"
+                max="(max. 6 cp / jour)"
+              />
+              <Combination
+                titre="En association avec Ibuprofène"
+                drug="200 mg Ibuprofène"
+                count="1 cp"
+                every=" toutes les 4h à 6h"
+                max="(max. 6 cp / jour)"
+              />
+            </>
+          ) : band === "B" ? (
+            <>
+              <p>
+                <i>Âge ≥ 12 ans et Poids ≥ 31 kg</i>
+              </p>
+              <Combination
+                titre="En association avec Paracétamol"
+                drug="500 mg Paracétamol"
+                count="1 cp"
+                every=" toutes les 6h"
+                max="(max. 4 cp / jour)"
+              />
+            </>
+          ) : (
+            <div style={REFUSAL_STYLE} className="cnl-refusal">
+              <i>Âge &lt; 12 ans et/ou Poids &lt; 31 kg</i>
+              <div>La codéine n'est pas adaptée pour cet âge et/ou poids</div>
+            </div>
+          )}
+        </DoseEnfantPanel>
+      </TitledCard>
+      <TitledCard titre="Remarques">
+        <p>La prescription de codéine est habituellement limitée à 3 jours.</p>
+        <p>Penser aux C.I. de l'Ibuprofène en association, notamment :</p>
+        <DashList items={["Insuffisance rénale", "Grossesse (terme ≥ 24 SA)"]} />
+      </TitledCard>
+    </StepPage>
+  );
+}
+
+const AGE_REFUSED = "Âge inadapté pour cette présentation";
+
+function TramadolDrops({ age, poids }: DosePageProps): ReactNode {
+  if (isTramadolDropsRefused(age)) return <div style={REFUSAL_STYLE}>{AGE_REFUSED}</div>;
+  const { low, high } = tramadolDrops(poids);
+  const value = (d: typeof low) => (
+    <DoseValue>
+      {d.gouttes} gouttes = {d.mg} mg
+    </DoseValue>
+  );
+  if (low.gouttes === high.gouttes) {
+    return (
+      <>
+        <div>{value(low)} toutes les 6h à 8h</div>
+        {low.mgParKg !== null ? <div>Soit par prise : {low.mgParKg} mg/kg</div> : null}
+      </>
+    );
+  }
+  return (
+    <>
+      <div>{value(low)}</div>
+      <div>à {value(high)}</div>
+      <div>toutes les 6h à 8h</div>
+      {low.mgParKg !== null ? (
+        <div>
+          Soit par prise : {low.mgParKg} mg/kg à {high.mgParKg} mg/kg
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+function Ixprim({ age, poids }: DosePageProps): ReactNode {
+  if (isIxprimRefused(age)) return <div style={REFUSAL_STYLE}>{AGE_REFUSED}</div>;
+  const perKg = perKgText(75, poids);
+  return (
+    <>
+      <div>
+        <DoseValue>2 cp</DoseValue>, 4 fois par jour
+      </div>
+      <div>avec un espacement min. de 6 h</div>
+      <div>(12 h si insuffisance rénale)</div>
+      {perKg !== null ? <div>Soit par prise : {perKg} mg/kg de tramadol</div> : null}
+    </>
+  );
+}
+
+function Topalgic({ age, poids }: DosePageProps): ReactNode {
+  if (isTopalgicRefused(age)) return <div style={REFUSAL_STYLE}>{AGE_REFUSED}</div>;
+  const one = perKgText(50, poids);
+  if (!topalgicTwoUnits(poids)) {
+    return (
+      <>
+        <div>
+          <DoseValue>1 cp ou gelule</DoseValue> toutes les 4 à 6h
+        </div>
+        {one !== null ? <div>Soit par prise : {one} mg/kg</div> : null}
+      </>
+    );
+  }
+  return (
+    <>
+      <div>
+        <DoseValue>1 à 2 cp ou gelule(s)</DoseValue> toutes les 4 à 6h
+      </div>
+      <div>
+        Soit par prise : {one} mg/kg à {perKgText(100, poids)} mg/kg
+      </div>
+    </>
+  );
+}
+
+export function TramadolPage(props: PageProps): ReactNode {
+  const child = { age: props.age, poids: props.poids };
+  return (
+    <StepPage {...props} title="Tramadol" className="cnl-tramadol-page">
+      <TitledCard titre="Présentation">
+        <TitledParagraph
+          titre={
+            <>
+              Solution buvable
+              <br />
+              (AMM ≥ 3 ans en France, ≥ 1 an en Belgique)
+            </>
+          }
+        >
+          Topalgic®, Contramal®
+          <br />1 goutte = 2,5 mg
+        </TitledParagraph>
+        <TitledParagraph titre="Cp en association (AMM ≥ 12 ans)">
+          Ixprim®
+          <br />1 cp ={" "}
+          <span className="cnl-composition">
+            <span>325 mg paracétamol</span>
+            <span> + 37,5 mg tramadol</span>
+          </span>
+        </TitledParagraph>
+        <TitledParagraph titre="Cp / gélule (AMM ≥ 15 ans)">
+          Topalgic®
+          <br />
+          cp et gélule à 50 mg
+        </TitledParagraph>
+      </TitledCard>
+      <TitledCard titre="Posologie">
+        <TitledParagraph>
+          1 à 2 mg/kg toutes les 6h à 8h
+          <br />
+          Sans dépasser 100 mg par prise (soit 40 gouttes)
+        </TitledParagraph>
+        <SubsectionTitle>Soit pour cet enfant :</SubsectionTitle>
+        <DoseEnfantPanel age={props.age} poids={props.poids}>
+          <TitledParagraph>
+            <b>Sol. buvable (1 goutte = 2,5 mg) :</b>
+            <div className="cnl-tramadol-gouttes">
+              <TramadolDrops {...child} />
+            </div>
+          </TitledParagraph>
+          <TitledParagraph>
+            <b>Ixprim® cp (325 mg paracétamol + 37,5 mg tramadol) :</b>
+            <div className="cnl-tramadol-ixprim">
+              <Ixprim {...child} />
+            </div>
+          </TitledParagraph>
+          <TitledParagraph>
+            <b>Topalgic® cp ou gélule à 50 mg :</b>
+            <div className="cnl-tramadol-topalgic">
+              <Topalgic {...child} />
+            </div>
+          </TitledParagraph>
+        </DoseEnfantPanel>
+      </TitledCard>
+      <TitledCard titre="Remarques">
+        <TitledParagraph titre="Délai d'action">30 min</TitledParagraph>
+        <TitledParagraph titre="Durée d'action">4 à 6 heures</TitledParagraph>
+      </TitledCard>
+    </StepPage>
+  );
+}
+
+export function NalbuphinePage(props: PageProps): ReactNode {
+  const refused = isNalbuphineRefused(props.age);
+  const d = nalbuphineDoses(props.poids);
+  return (
+    <StepPage {...props} title="Nalbuphine" className="cnl-nalbuphine-page">
+      <TitledCard titre="Présentation">
+        <p>
+          <b>Nalbuphine</b>
+          <br />
+          Solution injectable 20 mg / 2mL
+        </p>
+        <p style={{ textAlign: "justify" }}>
+          L'AMM débute à 18 mois, mais de nombreuses équipes utilisent la nalbuphine dès l'âge de 3 mois
+          (risque d'apnée avant cet âge).
+        </p>
+      </TitledCard>
+      <TitledCard titre="Posologie">
+        <SubsectionTitle>Voie IV :</SubsectionTitle>
+        <div>0,2 mg/kg (max. 10 mg)</div>
+        <SubsectionTitle>Voie IR :</SubsectionTitle>
+        <div>0,4 mg/kg</div>
+        <SubsectionTitle>Soit pour cet enfant :</SubsectionTitle>
+        <DoseEnfantPanel age={props.age} poids={props.poids}>
+          {refused ? (
+            <DoseValue style={REFUSAL_STYLE}>Nalbuphine non adaptée à cet âge</DoseValue>
+          ) : (
+            <>
+              <SubsectionTitle style={{ marginTop: 0 }}>Voie IV</SubsectionTitle>
+              <div className="cnl-nalbuphine-iv">
+                <DoseValue>{d.iv} mg</DoseValue> toutes les 4h à 6h
+              </div>
+              <SubsectionTitle>Voie IR</SubsectionTitle>
+              <div className="cnl-nalbuphine-ir">
+                <DoseValue>{d.ir} mg</DoseValue> toutes les 4h à 6h
+              </div>
+            </>
+          )}
+        </DoseEnfantPanel>
+      </TitledCard>
+      <TitledCard titre="Remarques">
+        <p>La nalbuphine est un morphinique de type agoniste-antagoniste :</p>
+        <DashList
+          items={[
+            "Effet inférieur à celui de la morphine",
+            "Effet plafond : à partir d'une dose seuil (0,4 mg/kg), l'augmentation de la posologie n'augmente pas l'effet antalgique.",
+          ]}
+        />
+        <p style={{ textAlign: "justify" }}>
+          Le passage à la morphine peut se faire sans délai lorsque la nalbuphine a été jugée inefficace.
+        </p>
+        <TitledParagraph titre="Délai d'action">
+          Voie IV : 3 min
+          <br />
+          Voie IR : 15 min
+        </TitledParagraph>
+        <TitledParagraph titre="Durée d'action">4 heures</TitledParagraph>
+      </TitledCard>
+    </StepPage>
+  );
+}
