@@ -197,7 +197,7 @@ export class ClCreatinineSchwartzPage extends Component<NavigatorProps, ClCreati
           onToggle={() => this.setState((p) => ({ show_formule: !p.show_formule }))}
         >
           <div>Cl estimée (ml/min) =</div>
-          <div>k x taille / (creatininémie / 88,4)</div>
+          <div>k x taille / (créatininémie / 88,4)</div>
           <UnitsBlock units={["Taille en cm", "Créatininémie en µmol/L"]} />
           <div style={{ marginTop: 8 }}>La constante k dépend de l'âge et du sexe :</div>
           <table className="cnl-apports-table">
@@ -299,7 +299,7 @@ export class ClCreatinineCockroftPage extends Component<NavigatorProps, ClCreati
           }
         >
           <div>Cl estimée (ml/min) =</div>
-          <div>C x poids x (140 - age) / creatininémie</div>
+          <div>C x poids x (140 - age) / créatininémie</div>
         </FormulaCard>
       </CalculatorPage>
     );
