@@ -178,6 +178,40 @@ describe("emergency drug list", () => {
   });
 });
 
+describe("a weight that gives no number", () => {
+  const sheet = () => page.querySelector<HTMLElement>("#acr_sheet")!;
+
+  it.each([
+    ["5,000 digits", `7${"3".repeat(4999)}`],
+    ["16 digits", "1000000000000000"],
+  ])(
+    "%s: the tap asks for confirmation, the card gets no weight to estimate over, the sheet shows ---",
+    async (_name, typed) => {
+      await chooseAge(page, "3 ans");
+      await typeWeight(typed, true);
+      expect(weightField().value).toBe(typed);
+      tapRow("Arrêt Cardiaque", "Adrénaline");
+      await confirmWeight();
+      await until(() => nav.pushed.length === 1);
+      const [props] = pushedProps();
+      expect(props?.patient.age).toBe(36);
+      expect(props?.patient.poids).toBeNaN();
+      expect(text(sheet().querySelector(".cnl-fiche-acr-patient"))).toContain("--- kg");
+      expect(Array.from(sheet().querySelectorAll(".cnl-administration")).map(text)).toEqual([
+        "--- mg, soit --- mL en IO ou IVD",
+        "--- mg, soit --- mL en IO ou IVD",
+        "--- mmol, soit --- mL en IO ou IVD",
+        "--- mg de Ca élément, soit --- mL en IO ou IVD",
+      ]);
+      // Emptied, the field is no weight again: the card estimates it, with no question.
+      await typeWeight("", true);
+      tapRow("Sepsis", "Noradrénaline");
+      await until(() => nav.pushed.length === 2);
+      expect(pushedProps()[1]?.patient).toEqual({ poids: null, age: 36 });
+    },
+  );
+});
+
 describe("cardiac-arrest sheet", () => {
   const sheet = () => page.querySelector<HTMLElement>("#acr_sheet")!;
 

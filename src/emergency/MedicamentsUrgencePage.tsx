@@ -18,6 +18,7 @@ import { BackButton } from "../core/chrome/BackButton";
 import type { NavigatorProps } from "../core/navigator";
 import { printElement } from "../documents_viewer/printing";
 import { DecimalInput } from "../widgets/DecimalInput";
+import { isUnusableDecimalText } from "../widgets/decimalInput";
 import { SelectInput } from "../widgets/SelectInput";
 import { ACR_PRINT_STYLE, ACR_SHEET_ID, acrSheetStyle } from "./acrSheet";
 import { acrDrugs, type DrugEntry, emergencyDrugTable, isRefusedForAge } from "./drugTable";
@@ -32,7 +33,11 @@ type PendingAction = "show_item" | "print_acr";
 interface MedicamentsUrgenceState {
   /** Months; -1 while none is chosen. */
   age: number;
-  /** kg, or null while the weight field is empty. */
+  /**
+   * kg, or null while the weight field is empty; NaN while it holds digits that give no number
+   * (beyond what a number may hold): a weight was typed but none can be used, so none is
+   * estimated in its place, the weight asks for confirmation, and the card shows "---".
+   */
   poids: number | null;
   action: PendingAction | null;
   itemProps: MedicamentPageProps | null;
@@ -49,6 +54,11 @@ export const drugCategoryTitleStyle: CSSProperties = {
 };
 
 const NO_AGE = -1;
+
+/** The page's weight for the field's number and text: see `poids`. */
+function typedWeight(value: number | null, text: string): number | null {
+  return value === null && isUnusableDecimalText(text) ? Number.NaN : value;
+}
 
 /** The menu tile passes these; the page does not read them. */
 export interface MedicamentsUrgenceProps {
@@ -82,24 +92,26 @@ export class MedicamentsUrgencePage extends Component<
     this.setState({ age: Number.isNaN(age) ? NO_AGE : age });
   };
 
-  majPoids = (poids: number | null): void => {
+  majPoids = (value: number | null, text = ""): void => {
+    const poids = typedWeight(value, text);
     this.poids_affiche = poids;
-    if (poids !== this.state.poids) this.setState({ poids });
+    if (!Object.is(poids, this.state.poids)) this.setState({ poids });
   };
 
-  private readonly onPoidsShown = (poids: number | null): void => {
-    this.poids_affiche = poids;
+  private readonly onPoidsShown = (value: number | null, text: string): void => {
+    this.poids_affiche = typedWeight(value, text);
   };
 
   /** Takes the shown weight as the page's weight, then runs `next` once the page shows it. */
   private withShownWeight(next: (poids: number | null) => void): void {
     const poids = this.poids_affiche;
-    if (poids === this.state.poids) next(poids);
+    if (Object.is(poids, this.state.poids)) next(poids);
     else this.setState({ poids }, () => next(poids));
   }
 
   private isPlausible(poids: number | null): boolean {
-    return poids === null || is_poids_valide(poids, this.state.age);
+    // A weight typed but unusable (NaN) is never plausible: it asks for confirmation too.
+    return poids === null || (Number.isFinite(poids) && is_poids_valide(poids, this.state.age));
   }
 
   showItem(situation: string, entry: DrugEntry): void {

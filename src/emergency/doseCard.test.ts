@@ -281,6 +281,60 @@ describe("ties of the dose and volume roundings", () => {
   });
 });
 
+describe("a weight that is not a usable number", () => {
+  const fixed = { ...dosed("Antidotes", "Flumazenil (Anexate®)"), posologie_fixe: 0.5 };
+  // Weights no field hands on any more, and what an unreadable field passes (NaN): none is a
+  // weight, so nothing is computed from it, not even the floor or the ceiling it would reach.
+  const weights: [string, number | null][] = [
+    ["none", null],
+    ["NaN", Number.NaN],
+    ["Infinity (a 5,000-digit weight)", Number.POSITIVE_INFINITY],
+    ["-Infinity", Number.NEGATIVE_INFINITY],
+  ];
+  it.each<[string, DosedDrugEntry, string, string, string | null, string | null]>([
+    // capped at 1 mg: × ∞ would give the ceiling, 1 mg and 10 mL
+    ["capped", dosed("Arrêt Cardiaque", "Adrénaline"), "--- mg", "--- mL", null, "1 mg"],
+    // floored at 0,1 mg and capped at 0,5 mg
+    ["floored", dosed("Bradycardie", "Atropine"), "--- mg", "--- mL", "0,1 mg", "0,5 mg"],
+    ["uncapped", dosed("Sepsis", "Noradrénaline"), "--- µg/min", "--- mL/h", null, null],
+    // a fixed dose does not depend on the weight: 0,5 mg, 0.5 ÷ 0.1 = 5 mL
+    ["fixed", fixed, "0,5 mg", "5 mL", null, "0,2 mg"],
+  ])("%s dose", (_kind, entry, dose, volume, min, max) => {
+    for (const [name, poids] of weights) {
+      const card = init_medicament(entry, poids);
+      expect({
+        name,
+        texts: [
+          card.formatted_dose,
+          card.formatted_dose_ml,
+          card.formatted_dose_min,
+          card.formatted_dose_max,
+        ],
+        flags: [card.is_dose_min, card.is_dose_max],
+      }).toEqual({ name, texts: [dose, volume, min, max], flags: [false, false] });
+    }
+  });
+
+  it("a huge weight gives the digits of its product, not the noise of the double's last bits", () => {
+    const noradrenaline = dosed("Sepsis", "Noradrénaline");
+    const cases: [number, string, string][] = [
+      // 0,1 µg/kg/min × 10^25 kg = 10^24 µg/min (the double product is 1.0000000000000001e24);
+      // 10^24 ÷ 60 µg/mL × 60 = 10^24 mL/h
+      [1e25, "1000000000000000000000000 µg/min", "1000000000000000000000000 mL/h"],
+      // the largest weight a field hands on: 0,1 × 999 999 999 999 999 = 99 999 999 999 999,9,
+      // whole from 100 on: 100 000 000 000 000 µg/min, and as many mL/h
+      [999_999_999_999_999, "100000000000000 µg/min", "100000000000000 mL/h"],
+    ];
+    for (const [kg, dose, rate] of cases) {
+      const card = init_medicament(noradrenaline, kg);
+      expect({ kg, texts: [card.formatted_dose, card.formatted_dose_ml] }).toEqual({
+        kg,
+        texts: [dose, rate],
+      });
+    }
+  });
+});
+
 describe("bounds in their periods, unit raising, fixed doses", () => {
   const base = dosed("Asthme", "Salbutamol Injectable");
   it.each<[string, Partial<DosedDrugEntry>, number, string, string | null, string | null]>([

@@ -1,7 +1,7 @@
 // What the dose card computes for one drug entry and one weight: the rounded, clamped dose,
 // its texts, and the volume (or pump rate) of the prepared dilution.
 
-import { formatNumber, roundHalfUp, roundSignificant } from "../widgets/numberFormat";
+import { formatNumber, NO_VALUE_TEXT, roundHalfUp, roundSignificant } from "../widgets/numberFormat";
 import type { DosedDrugEntry, DosePeriod, DoseUnit } from "./drugTable";
 
 /**
@@ -42,7 +42,7 @@ export interface DoseCardValues {
 }
 
 /** Shown in place of a dose or a volume that cannot be computed yet. */
-export const NO_VALUE = "---";
+export const NO_VALUE = NO_VALUE_TEXT;
 
 /** A bound in the period of the dose: an hourly bound of a per-minute dose is divided by 60. */
 function boundInDosePeriod(
@@ -72,6 +72,18 @@ function boundText(entry: DosedDrugEntry, bound: number, boundPeriod: DosePeriod
   return `${formatNumber(value)} ${unit}${suffix}`;
 }
 
+/** Decimal digits a double keeps faithfully: anything printed beyond them is binary noise. */
+const FAITHFUL_DIGITS = 15;
+
+/**
+ * A dose or volume as text, with no more than 15 significant digits: every ordinary dose prints
+ * as it is (0,137; 6,7; 2000), while a huge product is not shown with the noise of its last
+ * binary digits (0.1 × 10^25 reads 1000000000000000000000000, not …100000000).
+ */
+function formatDoseNumber(value: number): string {
+  return formatNumber(roundSignificant(value, FAITHFUL_DIGITS));
+}
+
 /** Volume of the prepared solution for a dose: mL, or mL/h for a per-minute infusion, to 0.1. */
 export function doseVolume(entry: DosedDrugEntry, dose: number): number {
   let v = dose / entry.dilution_concentration;
@@ -79,7 +91,11 @@ export function doseVolume(entry: DosedDrugEntry, dose: number): number {
   return roundHalfUp(10 * v, 0) / 10;
 }
 
-/** The card's values for one entry and a weight in kg (null: no weight known, doses unknown). */
+/**
+ * The card's values for one entry and a weight in kg. No weight (null), or one that is not a
+ * finite number (a weight field whose text gave none): every weight-based dose and volume is
+ * unknown ("---"), floors and ceilings included; a fixed dose stays as the table gives it.
+ */
 export function init_medicament(entry: DosedDrugEntry, poids: number | null): DoseCardValues {
   const suffix = entry.periode ? `/${entry.periode}` : "";
   let is_dose_min = false;
@@ -87,7 +103,7 @@ export function init_medicament(entry: DosedDrugEntry, poids: number | null): Do
   let dose: number | null;
   if (entry.posologie_fixe !== undefined) {
     dose = entry.posologie_fixe;
-  } else if (poids === null) {
+  } else if (poids === null || !Number.isFinite(poids)) {
     dose = null;
   } else {
     dose = significantDigits3(entry.posologie * poids);
@@ -112,14 +128,14 @@ export function init_medicament(entry: DosedDrugEntry, poids: number | null): Do
     dose,
     is_dose_min,
     is_dose_max,
-    formatted_dose: `${dose === null ? NO_VALUE : formatNumber(dose)} ${units}${suffix}`,
+    formatted_dose: `${dose === null ? NO_VALUE : formatDoseNumber(dose)} ${units}${suffix}`,
     formatted_posologie,
     formatted_dose_min:
       entry.dose_min === undefined ? null : boundText(entry, entry.dose_min, entry.periode_dose_min),
     formatted_dose_max:
       entry.dose_max === undefined ? null : boundText(entry, entry.dose_max, entry.periode_dose_max),
     dose_ml,
-    formatted_dose_ml: `${dose_ml === null ? NO_VALUE : formatNumber(dose_ml)} mL${entry.periode ? "/h" : ""}`,
+    formatted_dose_ml: `${dose_ml === null ? NO_VALUE : formatDoseNumber(dose_ml)} mL${entry.periode ? "/h" : ""}`,
   };
 }
 

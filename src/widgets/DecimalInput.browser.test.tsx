@@ -113,6 +113,36 @@ describe("DecimalInput deleting and pasting", () => {
   });
 });
 
+describe("DecimalInput beyond the digits a number may hold", () => {
+  it("a 5,000-digit paste shows as typed, reports no value and hands its text on, on change and on blur", async () => {
+    const digits = `7${"3".repeat(4999)}`;
+    const seen: [number | null, number][] = [];
+    const field = render(
+      <DecimalInput
+        onChange={(value, text) => seen.push([value, text.length])}
+        onBlur={(value, text) => seen.push([value, text.length])}
+      />,
+    );
+    await placeCaret(field, 0);
+    await paste(field, digits);
+    expect(field.value).toBe(digits);
+    await userEvent.keyboard("{Enter}");
+    expect(seen).toEqual([
+      [null, 5000],
+      [null, 5000],
+    ]);
+  });
+
+  it("15 digits give their number; a 16th takes it away; deleting it gives it back", async () => {
+    const { field, changes } = recordedField({ value: "99999999999999" });
+    await placeCaret(field, 14);
+    await userEvent.keyboard("9");
+    await userEvent.keyboard("9");
+    await userEvent.keyboard("{Backspace}");
+    expect(changes).toEqual([999_999_999_999_999, null, 999_999_999_999_999]);
+  });
+});
+
 describe("DecimalInput leaving the field", () => {
   it("Enter leaves the field and reports the current number on blur", async () => {
     const { field, blurs } = recordedField({ value: "12," });

@@ -31,8 +31,12 @@ type FieldProps = Omit<
 export interface DecimalInputProps extends FieldProps {
   /** Initial content; later changes show only after `reset()`. */
   value?: number | string | null;
-  onChange?: (value: number | null) => void;
-  onBlur?: (value: number | null) => void;
+  /**
+   * The number of the shown text (null for no value), and the text itself, so that an owner can
+   * tell a text that gives no number (beyond the digits a number may have) from an empty field.
+   */
+  onChange?: (value: number | null, text: string) => void;
+  onBlur?: (value: number | null, text: string) => void;
   style?: CSSProperties;
 }
 
@@ -59,11 +63,11 @@ export class DecimalInput extends Component<DecimalInputProps, DecimalInputState
     const { onChange } = this.props;
     const report = onChange !== undefined && text !== this.state.text;
     this.caretAfterUpdate = caret;
-    this.setState({ text }, report ? () => onChange(parseDecimalInput(text)) : undefined);
+    this.setState({ text }, report ? () => onChange(parseDecimalInput(text), text) : undefined);
   };
 
   handler_blur = (): void => {
-    this.props.onBlur?.(parseDecimalInput(this.state.text));
+    this.props.onBlur?.(parseDecimalInput(this.state.text), this.state.text);
   };
 
   handler_keyup = (event: KeyboardEvent<HTMLInputElement>): void => {

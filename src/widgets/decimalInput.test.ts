@@ -1,6 +1,15 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { formatDecimalInput, normaliseDecimalText, parseDecimalInput } from "./decimalInput";
+import {
+  formatDecimalInput,
+  isUnusableDecimalText,
+  MAX_DECIMAL_DIGITS,
+  normaliseDecimalText,
+  parseDecimalInput,
+} from "./decimalInput";
+
+/** Digits of a number's text once leading zeros are dropped: what the bound counts. */
+const digitCount = (text: string) => text.replace(/\D/g, "").replace(/^0+/, "").length;
 
 describe("parseDecimalInput", () => {
   it.each([
@@ -19,6 +28,37 @@ describe("parseDecimalInput", () => {
     ["-", null],
   ])("%j gives %s", (text, value) => {
     expect(parseDecimalInput(text)).toBe(value);
+  });
+
+  const digits5000 = `7${"3".repeat(4999)}`;
+  it.each([
+    // at the bound: 15 digits once leading zeros are dropped
+    ["999999999999999", 999_999_999_999_999],
+    ["123456789,012345", 123_456_789.012345],
+    ["0,000000000000001", 1e-15],
+    ["000000000000000000000012,5", 12.5], // leading zeros are not digits of the number
+    ["70,0000000000000", 70], // 2 + 13 = 15 digits written
+    // beyond it: no value, like the empty text
+    ["1000000000000000", null], // 16 digits (10^15)
+    ["1234567890,123456", null],
+    ["70,00000000000000", null], // 2 + 14 = 16 digits written, though it says 70
+    [`1${"0".repeat(25)}`, null], // 10^25 would read as 10000000000000000905969664
+    [digits5000, null], // would read as Infinity
+    [`${digits5000},5`, null],
+    [`0,${"0".repeat(400)}1`, null], // would read as 0
+  ])("%j gives %s (the bound)", (text, value) => {
+    expect(parseDecimalInput(text)).toBe(value);
+  });
+
+  it("tells a text that gives no number from an empty one", () => {
+    expect([digits5000, "1000000000000000", "", ",", "12,5", "0"].map(isUnusableDecimalText)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("gives null for something that is not a text", () => {
@@ -90,27 +130,47 @@ describe("decimal text invariants", () => {
     );
   });
 
-  it("formatDecimalInput output parses back: to the same number, or to no value for the empty forms", () => {
+  it("formatDecimalInput output parses back: to the same number within the bound, or to no value", () => {
     fc.assert(
       fc.property(fc.double({ min: 0, noNaN: true, noDefaultInfinity: true }), (x) => {
-        expect(parseDecimalInput(formatDecimalInput(x))).toBe(x === 0 ? 0 : x);
+        const text = formatDecimalInput(x);
+        expect(parseDecimalInput(text)).toBe(digitCount(text) > MAX_DECIMAL_DIGITS ? null : x === 0 ? 0 : x);
       }),
     );
     fc.assert(
       fc.property(anyTyping, (raw) => {
         const text = formatDecimalInput(raw);
         const value = parseDecimalInput(text);
-        if (text === "" || text === ",") expect(value).toBeNull();
+        if (text === "" || text === "," || digitCount(text) > MAX_DECIMAL_DIGITS) expect(value).toBeNull();
         else expect(value).toBe(Number(text.replace(",", ".").replace(/\.$/, "").replace(/^\./, "0.")));
         expect(formatDecimalInput(text)).toBe(text); // a shown text stays as it is
       }),
     );
   });
 
-  it("parseDecimalInput of a text the widget can produce is never null", () => {
+  it("a text the widget can produce reads as a finite number within the bound, and as none beyond it", () => {
     fc.assert(
       fc.property(widgetText, (text) => {
-        expect(typeof parseDecimalInput(text)).toBe("number");
+        const value = parseDecimalInput(text);
+        if (digitCount(text) > MAX_DECIMAL_DIGITS) expect(value).toBeNull();
+        else expect(Number.isFinite(value)).toBe(true);
+      }),
+    );
+  });
+
+  it("every number handed on says its text: it formats back to the same decimal", () => {
+    const upTo20Digits = fc
+      .tuple(fc.stringMatching(/^\d{0,20}$/), fc.stringMatching(/^\d{0,20}$/))
+      .map(([whole, fraction]) => `${whole},${fraction}`)
+      .filter((t) => /\d/.test(t));
+    const decimal = (t: string) => {
+      const [w = "", f = ""] = t.split(",");
+      return `${w.replace(/^0+/, "") || "0"},${f.replace(/0+$/, "")}`.replace(/,$/, "");
+    };
+    fc.assert(
+      fc.property(upTo20Digits, (text) => {
+        const value = parseDecimalInput(text);
+        if (value !== null) expect(formatDecimalInput(value)).toBe(decimal(text));
       }),
     );
   });
