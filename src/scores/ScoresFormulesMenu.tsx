@@ -28,8 +28,8 @@ import "./scores.css";
 export interface ScoresMenuRow {
   /** The row's text, then an optional part in italics (small italics for the BIND row). */
   title: { text: string; italic?: string; smallItalic?: string };
-  /** The page the row opens; a row without one is shown disabled. */
-  component?: ComponentType<NavigatorProps>;
+  /** The page the row opens, pushed with no properties. */
+  component: ComponentType<NavigatorProps>;
   analytics: PageView;
 }
 
@@ -145,10 +145,8 @@ function RowTitle({ title }: { title: ScoresMenuRow["title"] }) {
 /** The "Scores et Formules" menu: fifteen calculators in three lists; each row sends its page view. */
 export class ScoresFormulesMenu extends Component<NavigatorProps> {
   open(row: ScoresMenuRow): void {
-    const component = row.component;
-    if (!component) return;
     trackPageView(row.analytics.title, row.analytics.page);
-    void this.props.navigator.pushPage({ component, props: {} });
+    void this.props.navigator.pushPage({ component: row.component, props: {} });
   }
 
   override render(): ReactNode {
@@ -166,7 +164,6 @@ export class ScoresFormulesMenu extends Component<NavigatorProps> {
                       key={row.analytics.page}
                       button
                       detail
-                      disabled={!row.component}
                       className="cnl-scores-menu-row"
                       onClick={() => this.open(row)}
                     >
