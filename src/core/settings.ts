@@ -48,7 +48,11 @@ export interface Settings {
   burnsGuidelineURL: string;
   burnsKetamineReviewURL: string;
   burnsEnergyArticleURL: string;
+  /** Author line shown under the energy article's title (empty: none). */
+  burnsEnergyArticleAuthors: string;
   burnsTeachingSiteURL: string;
+  /** Name of the emergency-medicine teaching site, the text of its link. */
+  burnsTeachingSiteName: string;
   /** Outside pages named by the neonatal jaundice module (empty: the label is shown as plain text). */
   jaundiceSfnURL: string;
   jaundiceNiceURL: string;
@@ -117,7 +121,12 @@ export function readSettings(env: SettingsEnv): Settings {
     burnsGuidelineURL: text(env.VITE_BURNS_GUIDELINE_URL),
     burnsKetamineReviewURL: text(env.VITE_BURNS_KETAMINE_REVIEW_URL),
     burnsEnergyArticleURL: text(env.VITE_BURNS_ENERGY_ARTICLE_URL),
+    burnsEnergyArticleAuthors: text(env.VITE_BURNS_ENERGY_ARTICLE_AUTHORS),
     burnsTeachingSiteURL: text(env.VITE_BURNS_TEACHING_SITE_URL),
+    burnsTeachingSiteName: text(
+      env.VITE_BURNS_TEACHING_SITE_NAME,
+      "site d'enseignement de médecine d'urgence",
+    ),
     jaundiceSfnURL: text(env.VITE_JAUNDICE_SFN_URL),
     jaundiceNiceURL: text(env.VITE_JAUNDICE_NICE_URL),
     jaundiceCnrhpURL: text(env.VITE_JAUNDICE_CNRHP_URL),
