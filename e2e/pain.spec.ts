@@ -1,36 +1,12 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { signIn, tapTile, topPage } from "./support";
+import { expect, type Page, test } from "@playwright/test";
+import { back, chooseAge, douleur, drawn, gateAlert, openDouleur, pecRow } from "./pain-support";
+import { topPage } from "./support";
 
 // The worker's first-install toast would lie over the tiles.
 test.use({ serviceWorkers: "block" });
 
-const douleur = (page: Page) => page.locator(".cnl-douleur-page");
-const alert = (page: Page) => page.locator("ion-alert.cnl-age-poids-alert:not(.overlay-hidden)");
-
-async function openDouleur(page: Page): Promise<void> {
-  await signIn(page);
-  await tapTile(page, "Douleur");
-  await expect(douleur(page)).toBeVisible();
-}
-
-async function chooseAge(page: Page, label: string): Promise<void> {
-  await douleur(page).locator(".cnl-douleur-pec .cnl-select").click();
-  await page.locator("ion-popover .cnl-select-option", { hasText: new RegExp(`^${label}$`) }).click();
-  await expect(douleur(page).locator(".cnl-douleur-pec .cnl-select-value")).toHaveText(label);
-}
-
-const pecRow = (page: Page, title: string): Locator =>
-  douleur(page).locator("ion-item.cnl-pec-row", { has: page.locator("h2", { hasText: title }) });
-
-async function back(page: Page): Promise<void> {
-  await topPage(page).getByRole("button", { name: "Retour" }).click();
-}
-
 /** The two dose boxes of the step-1 page, as drawn. */
-async function doseBoxes(page: Page): Promise<string[]> {
-  const texts = await topPage(page).locator(".cnl-pain-dose-box").allInnerTexts();
-  return texts.map((t) => t.replace(/\s+/g, " ").trim());
-}
+const doseBoxes = (page: Page) => drawn(topPage(page).locator(".cnl-pain-dose-box"));
 
 test("the module opens on the prompt and the three scale lists", async ({ page }) => {
   await openDouleur(page);
@@ -64,9 +40,9 @@ test("the treatment gate, then step 1 from the menu and from step 2 with exact d
   // No age, and a weight emptied to ",": the gated row asks, and pushes nothing.
   await weight.fill(",");
   await pecRow(page, "Palier 1").click();
-  await expect(alert(page)).toContainText("Veuillez renseigner l'âge et le poids de l'enfant");
-  await alert(page).getByRole("button", { name: "Ok" }).click();
-  await expect(alert(page)).toHaveCount(0);
+  await expect(gateAlert(page)).toContainText("Veuillez renseigner l'âge et le poids de l'enfant");
+  await gateAlert(page).getByRole("button", { name: "Ok" }).click();
+  await expect(gateAlert(page)).toHaveCount(0);
   await expect(douleur(page)).toBeVisible();
 
   // 3 years, 14 kg.

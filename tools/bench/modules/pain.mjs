@@ -1,6 +1,7 @@
 // Pain module budgets, in headless Chromium on the production build with 4x CPU throttling,
 // median of 20: a tap on "Palier 1" to both dose boxes drawn (under 150 ms); a weight keystroke
-// to the "Valeur hors limites" line (under 50 ms).
+// to the "Valeur hors limites" line (under 50 ms); one slider step to the PCA pump card updated
+// (under 50 ms); a segment switch on either morphine page (under 100 ms).
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
 import { prepareBuild, startServer } from "../benchServer.mjs";
@@ -112,7 +113,90 @@ try {
   const key = median(keystrokes);
   line("« Palier 1 » jusqu'aux deux boîtes de doses", tap, 150);
   line("frappe du poids jusqu'à « Valeur hors limites »", key, 50);
-  failed = tap >= 150 || key >= 50;
+
+  // Step 3 pages: the segment switches, then one slider step in "PCA".
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await douleur.locator("ion-item.cnl-pec-row", { hasText: "Palier 3" }).click();
+  const palier3 = page.locator(".cnl-palier-oms-page");
+  await palier3.waitFor();
+  const segmentSwitch = (pageClass, label, shownClass) =>
+    page.evaluate(
+      ({ pageClass, label, shownClass }) =>
+        new Promise((resolve) => {
+          const root = document.querySelector(`.${pageClass}`);
+          const button = [...root.querySelectorAll("ion-segment-button")].find(
+            (b) => b.textContent === label,
+          );
+          const start = performance.now();
+          button.click();
+          const poll = () => {
+            if (root.querySelector(`.${shownClass}`))
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            else requestAnimationFrame(poll);
+          };
+          poll();
+        }),
+      { pageClass, label, shownClass },
+    );
+  const segments = [];
+  for (const [drug, pageClass, a, aShown, b, bShown] of [
+    [
+      "Morphine orale",
+      "cnl-morphine-orale-page",
+      "Avec Titration",
+      "cnl-avec-titration",
+      "Sans Titration",
+      "cnl-sans-titration",
+    ],
+    ["Morphine IV", "cnl-morphine-iv-page", "PCA", "cnl-pca", "Titration", "cnl-titration-card"],
+  ]) {
+    await palier3.locator("ion-item", { hasText: drug }).click();
+    await page.locator(`.${pageClass} ion-segment-button`).first().waitFor();
+    await page.waitForTimeout(400);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    for (let i = 0; i < RUNS / 2; i += 1) {
+      segments.push(await segmentSwitch(pageClass, a, aShown));
+      segments.push(await segmentSwitch(pageClass, b, bShown));
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (drug === "Morphine IV") await segmentSwitch(pageClass, "PCA", "cnl-pca");
+    else {
+      await page.locator(`.${pageClass}`).getByRole("button", { name: "Retour" }).click();
+      await page.locator(`.${pageClass}`).waitFor({ state: "detached" });
+    }
+  }
+  const slider = page.locator('.cnl-morphine-iv-page input[aria-label="Dose délivrée par bolus"]');
+  await slider.focus();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const steps = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await page.evaluate(() => {
+      window.cnlBench = new Promise((resolve) => {
+        const card = document.querySelector(".cnl-pca-pump .cnl-pca-bolus");
+        const before = card.textContent;
+        document.activeElement.addEventListener(
+          "keydown",
+          (e) => {
+            const start = e.timeStamp;
+            const poll = () => {
+              if (card.textContent !== before)
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              else requestAnimationFrame(poll);
+            };
+            poll();
+          },
+          { once: true },
+        );
+      });
+    });
+    await page.keyboard.press(i % 2 === 0 ? "ArrowRight" : "ArrowLeft");
+    steps.push(await page.evaluate(() => window.cnlBench));
+  }
+  const seg = median(segments);
+  const stepMs = median(steps);
+  line("un cran de curseur jusqu'à la carte « Réglages Pompe PCA »", stepMs, 50);
+  line("changement de segment (morphine IV et orale)", seg, 100);
+  failed = tap >= 150 || key >= 50 || stepMs >= 50 || seg >= 100;
   await context.close();
 } finally {
   await browser.close();
