@@ -3,6 +3,8 @@ import { signIn, topPage } from "./support";
 
 // The worker's first-install toast would lie over the page.
 test.use({ serviceWorkers: "block" });
+// Each test walks the whole module, with reloads.
+test.describe.configure({ timeout: 60_000 });
 
 const ictere = (page: Page) => page.locator(".cnl-ictere-page");
 const screen = (page: Page, name: string) => ictere(page).locator(`.cnl-ictere-screen-${name}`);
@@ -24,6 +26,30 @@ async function openFromMenu(page: Page): Promise<void> {
   await ictere(page).getByRole("button", { name: "Commencer" }).click();
   await expect(screen(page, "enfant")).toBeVisible();
 }
+
+test("the presentation's A propos opens the about dialog, and a tap on its link closes it", async ({
+  page,
+}) => {
+  await signIn(page);
+  const menu = page.locator(".cnl-main-menu-page");
+  await menu.locator("ion-segment-button", { hasText: "Catégories" }).click();
+  await menu
+    .locator(".cnl-module-category")
+    .filter({ hasText: "Néonatalogie" })
+    .locator(".cnl-module-row")
+    .filter({ hasText: "Ictère néonatal" })
+    .click();
+  await expect(ictere(page).locator(".cnl-ictere-tabbar")).toHaveCount(0);
+  await expect(ictere(page).locator(".cnl-ictere-save")).toHaveCount(0);
+  await ictere(page).getByRole("button", { name: "A propos" }).click();
+  const about = page.locator("ion-modal.cnl-ictere-info-dialog");
+  await expect(about.locator("h4")).toHaveText("Ictère néonatal à bilirubine non conjuguée");
+  await page.evaluate(() => {
+    window.open = () => null; // the mail client stays closed
+  });
+  await about.locator(".cnl-ictere-info-panel a.cnl-external-link").first().click();
+  await expect(about).toBeHidden();
+});
 
 /** Today in the calendar of the field (days after today cannot be picked). */
 async function pickToday(page: Page, field: ReturnType<Page["locator"]>): Promise<void> {

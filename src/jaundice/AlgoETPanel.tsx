@@ -229,7 +229,7 @@ export class AlgoETPanel extends Component<AlgoETPanelProps, AlgoETPanelState> {
                 <div className="cnl-ictere-naif">
                   <span>L'enfant a-t-il déjà reçu une photothérapie ?</span>
                   <IonSegment
-                    value={naif_pt === null ? undefined : naif_pt ? "non" : "oui"}
+                    value={naif_pt === null ? "" : naif_pt ? "non" : "oui"}
                     onIonChange={(e) => this.setState({ naif_pt: e.detail.value === "non" })}
                   >
                     <IonSegmentButton value="non">Non</IonSegmentButton>

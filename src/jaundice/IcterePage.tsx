@@ -70,6 +70,10 @@ export const PREF_MODE_HYPOTROPHIE = "phototherapie_mode_hypotrophie_auto";
 export const PRINT_STYLE =
   ".do-print { display: initial !important; } .do-not-print { display: none !important; }";
 
+/** Fine horizontal stripes of two blues, repeating every 1.2 % of the height. */
+const PRESENTATION_STRIPES =
+  "repeating-linear-gradient(to bottom, #041aa9 0, #041aa9 0.6%, #0232d4 0.6%, #0232d4 1.2%)";
+
 /** The module's presentation picture (a marked stand-in until the publisher's own). */
 export const ictereFondImage = "img/jaundice/ictere_fond.png";
 
@@ -297,7 +301,10 @@ export class IcterePage extends Component<NavigatorProps, IctereState> {
 
   renderPresentation(): ReactNode {
     return (
-      <div className="cnl-ictere-presentation" style={{ backgroundImage: `url(${ictereFondImage})` }}>
+      <div
+        className="cnl-ictere-presentation"
+        style={{ backgroundImage: `url(${ictereFondImage}), ${PRESENTATION_STRIPES}` }}
+      >
         <div className="cnl-ictere-presentation-column">
           <div className="cnl-ictere-credits">
             <div className="cnl-ictere-blue">{EQUIPE_URGENCES}</div>
