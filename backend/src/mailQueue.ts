@@ -34,7 +34,7 @@ export function mailQueue(
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const due = db.prepare<[number], QueuedRow>(
-    "SELECT * FROM mail_queue WHERE next_attempt_at <= ? ORDER BY id_mail LIMIT 20",
+    "SELECT * FROM mail_queue WHERE next_attempt_at <= ? ORDER BY id_mail LIMIT 8",
   );
   const sent = db.prepare<[number]>("DELETE FROM mail_queue WHERE id_mail = ?");
   const later = db.prepare<[number, number]>(
@@ -56,32 +56,41 @@ export function mailQueue(
   let closed = false;
   let timer: NodeJS.Timeout | undefined;
 
+  /** Hands one queued e-mail to the mailer; true when it took it. */
+  async function send(row: QueuedRow): Promise<boolean> {
+    try {
+      await mailer.send({
+        // In the order of queueing, even within one millisecond.
+        id: `${String(row.id_mail).padStart(10, "0")}-${row.uid}`,
+        createdAt: row.created_at,
+        to: JSON.parse(row.recipients) as string[],
+        subject: row.subject,
+        text: row.body,
+      });
+      return true;
+    } catch (error) {
+      options.logError(error);
+      return false;
+    }
+  }
+
   async function pass(): Promise<void> {
     for (;;) {
       if (closed) return;
       const rows = due.all(now());
       if (rows.length === 0) return;
-      for (const row of rows) {
-        if (closed) return;
-        const message: MailMessage = {
-          // In the order of queueing, even within one millisecond.
-          id: `${String(row.id_mail).padStart(10, "0")}-${row.uid}`,
-          createdAt: row.created_at,
-          to: JSON.parse(row.recipients) as string[],
-          subject: row.subject,
-          text: row.body,
-        };
-        try {
-          await mailer.send(message);
-          if (!closed) db.transaction(() => sent.run(row.id_mail))();
-        } catch (error) {
-          options.logError(error);
-          const wait = Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** row.attempts);
-          if (!closed) db.transaction(() => later.run(now() + wait, row.id_mail))();
-        } finally {
-          tried(row.id_mail);
-        }
+      // A few at a time, and one write for the whole batch: under a burst of requests the
+      // queue keeps up without a disk flush per message.
+      const outcomes = await Promise.all(rows.map(send));
+      if (!closed) {
+        db.transaction(() => {
+          rows.forEach((row, i) => {
+            if (outcomes[i]) sent.run(row.id_mail);
+            else later.run(now() + Math.min(LAST_RETRY_MS, FIRST_RETRY_MS * 2 ** row.attempts), row.id_mail);
+          });
+        })();
       }
+      for (const row of rows) tried(row.id_mail);
     }
   }
 
