@@ -131,7 +131,7 @@ describe("login rate limits", () => {
     expect(replies.filter((r) => r.status === 429)).toHaveLength(5);
   });
 
-  it("parallel correct sign-ins from one address, of one account or many, are all accepted", async () => {
+  it("parallel correct sign-ins of one account from one address are all accepted, beyond the limit", async () => {
     server = await startServer({ login: limits });
     const replies = await Promise.all(Array.from({ length: 12 }, () => login(server)));
     expect(replies.map((r) => r.body.response)).toEqual(Array(12).fill("SUCCESS"));
