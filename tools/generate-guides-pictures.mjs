@@ -13,12 +13,22 @@ for (const d of [vaccinsDir, imgDir]) mkdirSync(d, { recursive: true });
 const esc = (s) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
 function standIn(title, width, height) {
-  const size = Math.round(Math.min(width, height * 1.2) / 16);
+  // A wide picture scrolls sideways: its marking is repeated so that every part of it shows one.
+  const wide = width >= 2 * height;
+  const size = wide ? Math.round(height / 28) : Math.round(width / 16);
+  const centres = wide ? [0.17, 0.5, 0.83].map((f) => Math.round(width * f)) : [Math.round(width / 2)];
+  const marks = centres
+    .map(
+      (
+        x,
+      ) => `<text x="${x}" y="42%" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#555">Illustration de démonstration</text>
+<text x="${x}" y="52%" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${Math.round(size * 0.8)}" fill="#222">${esc(title)}</text>
+<text x="${x}" y="62%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(size * 0.55)}" fill="#777">À remplacer par le calendrier vaccinal en vigueur</text>`,
+    )
+    .join("\n");
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="${width}" height="${height}" fill="#fff" stroke="#999" stroke-width="6" stroke-dasharray="24 12"/>
-<text x="50%" y="42%" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#555">Illustration de démonstration</text>
-<text x="50%" y="52%" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${Math.round(size * 0.8)}" fill="#222">${esc(title)}</text>
-<text x="50%" y="62%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(size * 0.55)}" fill="#777">À remplacer par le calendrier vaccinal en vigueur</text>
+${marks}
 </svg>`;
 }
 
