@@ -1,6 +1,7 @@
 import { createRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
+import { deviceStore } from "../platform/deviceStore";
 import type { BindScore } from "../scores/ScoreBindPage";
 import { mount, type RecordingNavigator, recordingNavigator, unmount } from "../widgets/pageTestKit";
 import { openOverlays, until } from "../widgets/widgetTestKit";
@@ -74,6 +75,30 @@ async function load(page: IcterePage, r: IctereRecord): Promise<void> {
     () => page.state.patientName === r.patientName && page.state.mesures.length === r.mesures.length,
   );
 }
+
+describe("IcterePage preferences", () => {
+  afterEach(async () => {
+    await deviceStore.removeItem("phototherapie_use_nice_charts");
+    await deviceStore.removeItem("phototherapie_mode_hypotrophie_auto");
+  });
+
+  it("reads both stored preferences after opening", async () => {
+    await deviceStore.setItem("phototherapie_use_nice_charts", true);
+    await deviceStore.setItem("phototherapie_mode_hypotrophie_auto", false);
+    const { page } = openPage();
+    expect([page.state.use_nice_charts, page.state.mode_hypotrophie_auto]).toEqual([false, true]);
+    await until(() => page.state.use_nice_charts && !page.state.mode_hypotrophie_auto);
+  });
+
+  it("ignores a stored value read after the user already chose", async () => {
+    await deviceStore.setItem("phototherapie_use_nice_charts", true);
+    const { page } = openPage();
+    page.onChartSelected(false); // before the read completes
+    await new Promise((r) => setTimeout(r, 200)); // the read has long completed
+    expect(page.state.use_nice_charts).toBe(false);
+    expect(await deviceStore.getItem("phototherapie_use_nice_charts")).toBe(false);
+  });
+});
 
 describe("IcterePage", () => {
   it("opens on the presentation with no toolbar buttons and no tabs; Commencer shows Enfant with Reset", async () => {
