@@ -1,53 +1,19 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { mainMenu, signIn } from "./support";
+import { expect, test } from "@playwright/test";
+import {
+  answer,
+  burnsPage,
+  choose,
+  drawingPage,
+  drawOnFront,
+  fillChild,
+  openAlert,
+  openBurns,
+  stroke,
+  tab,
+} from "./burnsSupport";
+import { mainMenu } from "./support";
 
 test.use({ serviceWorkers: "block" });
-
-const burnsPage = (page: Page) => page.locator(".cnl-burns-page");
-const drawingPage = (page: Page) => page.locator(".cnl-body-drawing-page");
-const openAlert = (page: Page, cls: string) => page.locator(`ion-alert.${cls}:not(.overlay-hidden)`);
-
-async function openBurns(page: Page): Promise<void> {
-  await signIn(page);
-  await mainMenu(page).locator(".cnl-next-page").click();
-  const tile = mainMenu(page).locator('.cnl-shortcuts-page[data-page="2"] .cnl-module-icon', {
-    hasText: "Brûlures",
-  });
-  await tile.locator("ion-button").click();
-  await expect(burnsPage(page)).toBeVisible();
-}
-
-async function choose(page: Page, control: Locator, label: string): Promise<void> {
-  await control.locator(".cnl-select").click();
-  await page.locator("ion-popover:not(.overlay-hidden)").getByText(label, { exact: true }).click();
-  await expect(page.locator("ion-popover:not(.overlay-hidden)")).toHaveCount(0);
-}
-
-async function fillChild(page: Page, age: string, poids: string): Promise<void> {
-  const p = burnsPage(page);
-  await choose(page, p.locator(".cnl-burns-age"), age);
-  await p.getByLabel("Poids").fill(poids);
-  await p.locator("ion-radio", { hasText: "Masculin" }).click();
-  await choose(page, p.locator(".cnl-burns-type"), "objet brûlant");
-  await p.locator(".cnl-burns-date input").click();
-  await page.locator(".cnl-datepicker-day:not([disabled])", { hasText: /^1$/ }).first().click();
-}
-
-/** A stroke on the chart in view, in surface pixels (400 x 700). */
-async function stroke(page: Page, points: [number, number][]): Promise<void> {
-  const canvas = drawingPage(page).locator("canvas:visible");
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error("no chart");
-  const at = ([x, y]: [number, number]) =>
-    [box.x + (x * box.width) / 400, box.y + (y * box.height) / 700] as const;
-  const [first, ...rest] = points;
-  await page.mouse.move(...at(first!));
-  await page.mouse.down();
-  for (const p of rest) await page.mouse.move(...at(p), { steps: 4 });
-  await page.mouse.up();
-}
-
-const tab = (page: Page, name: string) => burnsPage(page).locator(".cnl-onglet", { hasText: name });
 
 test("fields in any order reveal both tabs; clearing the weight brings the message back", async ({
   page,
@@ -119,23 +85,6 @@ test("a stroke drawn and validated gives a surface; an age change asks first", a
   await burnsPage(page).getByRole("button", { name: "Retour" }).first().click();
   await expect(mainMenu(page)).toBeVisible();
 });
-
-async function answer(page: Page, cls: string, first: string, button: string): Promise<void> {
-  const alert = openAlert(page, cls);
-  await expect(alert.locator(".alert-message")).toContainText(first);
-  await alert.getByRole("button", { name: button }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function drawOnFront(page: Page, points: [number, number][]): Promise<void> {
-  await tab(page, "Brûlures").click();
-  await burnsPage(page).locator(".cnl-body-drawing-preview").first().click();
-  await expect(drawingPage(page).locator("canvas:visible")).toHaveCount(1);
-  await page.waitForTimeout(300);
-  await stroke(page, points);
-  await drawingPage(page).getByRole("button", { name: "Valider" }).click();
-  await expect(drawingPage(page)).toHaveCount(0);
-}
 
 test("the quit confirmation appears with a degree 2 surface; Non stays, Oui leaves", async ({ page }) => {
   await openBurns(page);
@@ -237,6 +186,7 @@ test("printing the charts holds the summary, both charts, the legend and the sur
           const doc = node.contentDocument!;
           node.contentWindow!.print = () => {
             printed.push({
+              // biome-ignore lint/performance/useDomNodeTextContent: the printed text, without what the print style hides
               text: doc.body.innerText,
               images: Array.from(doc.images).map((i) => [i.naturalWidth, i.naturalHeight]),
             });

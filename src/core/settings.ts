@@ -51,7 +51,7 @@ export interface Settings {
   /** Author line shown under the energy article's title (empty: none). */
   burnsEnergyArticleAuthors: string;
   burnsTeachingSiteURL: string;
-  /** Name of the emergency-medicine teaching site, the text of its link. */
+  /** Name of the emergency-medicine teaching site, the text of its link (empty: the site is not named). */
   burnsTeachingSiteName: string;
   /** Outside pages named by the neonatal jaundice module (empty: the label is shown as plain text). */
   jaundiceSfnURL: string;
@@ -123,10 +123,7 @@ export function readSettings(env: SettingsEnv): Settings {
     burnsEnergyArticleURL: text(env.VITE_BURNS_ENERGY_ARTICLE_URL),
     burnsEnergyArticleAuthors: text(env.VITE_BURNS_ENERGY_ARTICLE_AUTHORS),
     burnsTeachingSiteURL: text(env.VITE_BURNS_TEACHING_SITE_URL),
-    burnsTeachingSiteName: text(
-      env.VITE_BURNS_TEACHING_SITE_NAME,
-      "site d'enseignement de médecine d'urgence",
-    ),
+    burnsTeachingSiteName: text(env.VITE_BURNS_TEACHING_SITE_NAME),
     jaundiceSfnURL: text(env.VITE_JAUNDICE_SFN_URL),
     jaundiceNiceURL: text(env.VITE_JAUNDICE_NICE_URL),
     jaundiceCnrhpURL: text(env.VITE_JAUNDICE_CNRHP_URL),

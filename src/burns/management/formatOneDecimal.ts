@@ -1,5 +1,5 @@
 // Number texts of the burns management panels, all through the one rounding module.
-import { formatFixed, formatNumber } from "../../widgets/numberFormat";
+import { formatFixed, formatNumber, NO_VALUE_TEXT } from "../../widgets/numberFormat";
 
 /** One decimal, half up on the value as stored, decimal comma: 1.25 → "1,3", 3 → "3,0". */
 export function formatOneDecimal(value: number): string {
@@ -9,4 +9,10 @@ export function formatOneDecimal(value: number): string {
 /** A weight as its full decimal text: 12.35 → "12,35". */
 export function formatWeight(kg: number): string {
   return formatNumber(kg);
+}
+
+/** A computed value with its unit, one decimal by default, or "---" when it cannot be computed. */
+export function valueText(value: number | null | undefined, unit: string, decimals = 1): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return NO_VALUE_TEXT;
+  return `${formatFixed(value, decimals)}${unit}`;
 }
