@@ -99,7 +99,14 @@ test("a newborn with three measurements: chart, numbers, save, reload, load, res
   await expect(mesureRows(page)).toHaveCount(3);
   await expect(mesureRows(page).first()).toContainText("03:00150 µmol/L");
 
-  await tab(page, "Courbes").click();
+  // the toolbar per tab: save and info always; "Reset" everywhere but on Courbes, which prints
+  for (const name of ["Enfant", "Mesures", "Sortie de Maternité", "Prise en charge", "Courbes"]) {
+    await tab(page, name).click();
+    await expect(ictere(page).locator(".cnl-ictere-save")).toBeVisible();
+    await expect(ictere(page).locator(".cnl-ictere-info")).toBeVisible();
+    await expect(ictere(page).locator(".cnl-ictere-reset")).toHaveCount(name === "Courbes" ? 0 : 1);
+    await expect(ictere(page).locator(".cnl-ictere-print")).toHaveCount(name === "Courbes" ? 1 : 0);
+  }
   const courbes = screen(page, "courbes");
   await expect(ictere(page).locator(".cnl-ictere-print")).toBeVisible();
   await expect(ictere(page).locator(".cnl-ictere-reset")).toHaveCount(0);
