@@ -14,7 +14,8 @@ describe("a weight of 0 given to the page directly", () => {
     mounted = mount(<PriseChargeInitialePanel grade="A" age={months(60)} poids={0} pourcentage_scb={12} />);
     const host = mounted.host;
     const texts: string[] = [];
-    const read = (selector: string) => texts.push(...[...host.querySelectorAll(selector)].map((e) => e.textContent ?? ""));
+    const read = (selector: string) =>
+      texts.push(...[...host.querySelectorAll(selector)].map((e) => e.textContent ?? ""));
     read(".cnl-rsi .cnl-highlighted-value");
     click(host, ".cnl-panel-select", "Circulation");
     await until(() => host.querySelector(".cnl-fluid-volume"));
