@@ -176,6 +176,7 @@ test("warning signs for two ages", async ({ page }) => {
 test("high-risk factors: marks, the microcephaly dialog, a chart page, and back with the marks kept", async ({
   page,
 }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openMenu(page);
   await openRow(page, "Facteurs de haut risque");
   const fhr = page.locator(".cnl-fhr-page");
@@ -197,13 +198,22 @@ test("high-risk factors: marks, the microcephaly dialog, a chart page, and back 
   await expect(chartPage.locator("ion-title")).toHaveText(" Périmètre Crânien (Garçons)");
   await expect(chartPage.locator("img")).toHaveAttribute("src", "img/neurodev/pc_garcons.svg");
   // Full height, sideways scroll only.
-  const box = await chartPage.locator(".cnl-pc-body").evaluate((el) => ({
-    img: (el.querySelector("img") as HTMLImageElement).getBoundingClientRect().height,
-    body: el.getBoundingClientRect().height,
-    overflowY: getComputedStyle(el).overflowY,
-  }));
-  expect(Math.abs(box.img - box.body)).toBeLessThan(1);
-  expect(box.overflowY).toBe("hidden");
+  await expect
+    .poll(() => chartPage.locator("img").evaluate((i) => (i as HTMLImageElement).naturalWidth))
+    .toBe(1200);
+  const box = await chartPage.locator(".cnl-pc-body").evaluate((el) => {
+    const img = (el.querySelector("img") as HTMLImageElement).getBoundingClientRect();
+    const content = (el.closest("ion-content") as HTMLElement).getBoundingClientRect();
+    return {
+      heights: [Math.round(img.height), Math.round(content.height)],
+      // 1200 × 800 drawn at the body's height: wider than the phone, so it scrolls sideways.
+      ratio: Math.round((img.width / img.height) * 100) / 100,
+      scrollsSideways: el.scrollWidth > el.clientWidth,
+      overflowY: getComputedStyle(el).overflowY,
+    };
+  });
+  expect(box.heights[0]).toBe(box.heights[1]);
+  expect(box).toMatchObject({ ratio: 1.5, scrollsSideways: true, overflowY: "hidden" });
   await back(page);
   await expect(fhr).toBeVisible();
   await expect(dialog).toHaveCount(0);
