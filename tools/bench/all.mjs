@@ -8,6 +8,7 @@ const bench = import.meta.dirname;
 const modulesDir = path.join(bench, "modules");
 const scripts = [
   path.join(bench, "startup.mjs"),
+  path.join(bench, "first-usable.mjs"),
   path.join(bench, "pdf-viewer.mjs"),
   ...(existsSync(modulesDir)
     ? readdirSync(modulesDir)

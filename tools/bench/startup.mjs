@@ -8,12 +8,14 @@
 //
 // Options: --runs N (default 7, at least 5), --dist DIR (measure an existing build instead of
 // building one into a temporary folder).
-import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
 import { option, prepareBuild, startServer } from "./benchServer.mjs";
+import { bytesOf as bytesOfBuild, kB, median } from "./measures.mjs";
+
+const bytesOf = (urls, afterLoad) => bytesOfBuild(base, dist, urls, afterLoad);
 
 register();
 const { CHROMIUM_ARGS, chromiumPath } = await import("../chromium.ts");
@@ -140,34 +142,6 @@ async function measureMenu(browser) {
   await context.close();
   return result;
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-/** Bytes of the build's own JS and CSS files among the loaded resources. */
-function bytesOf(urls, afterLoad) {
-  const late = new Set(afterLoad.map((u) => new URL(u).pathname));
-  const totals = { js: { raw: 0, gz: 0, files: 0 }, css: { raw: 0, gz: 0, files: 0 }, list: [] };
-  for (const u of new Set(urls)) {
-    const { origin, pathname } = new URL(u);
-    if (origin !== new URL(base).origin) continue;
-    const kind = /\.m?js$/.test(pathname) ? "js" : pathname.endsWith(".css") ? "css" : null;
-    if (!kind) continue;
-    const file = path.join(dist, decodeURIComponent(pathname));
-    if (!existsSync(file)) continue;
-    const data = readFileSync(file);
-    totals[kind].raw += data.length;
-    totals[kind].gz += gzipSync(data, { level: 9 }).length;
-    totals[kind].files += 1;
-    totals.list.push([pathname, data.length, gzipSync(data, { level: 9 }).length, late.has(pathname)]);
-  }
-  return totals;
-}
-
-const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 
 let exitCode = 0;
 try {
