@@ -65,13 +65,14 @@ export class ReponsesPanel extends Component<ReponsesPanelProps, ReponsesPanelSt
   }
 
   renderPropositionButton(value: string): ReactNode {
-    const { selectedValue } = this.state;
+    const { selectedValue, showPropositions } = this.state;
     const lines = value.split("\n");
     return (
       <IonButton
         key={value}
         className={`cnl-ishihara-answer${selectedValue === value ? " cnl-selected" : ""}`}
-        disabled={selectedValue !== null}
+        // Hidden below the strip until revealed, and never chosen twice.
+        disabled={selectedValue !== null || !showPropositions}
         onClick={() => this.onAnswerClick(value)}
       >
         <span>
