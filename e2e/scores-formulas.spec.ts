@@ -200,7 +200,8 @@ test("birth percentiles: boy at 40 SA, then a term change and a girl", async ({ 
   await choose(page, 1, "Masculin");
   await field(page, 0).fill("3544");
   await field(page, 1).fill("50,8");
-  // weight z = −0.0012 → 49.95 → 50; length → 49.25 → 49,2
+  // weight (3544 − 3544.48) / 407.77 = −0.0012 → 49.95 → 50;
+  // length (50.8 − 50.833) / 1.7492 = −0.0189 → 49.248 → 49,2 (the 49.25 of a rounded p would give 49,3)
   await expect(results(page)).toHaveText(["50 ème percentile", "49,2 ème percentile"]);
   await choose(page, 1, "Féminin");
   await field(page, 0).fill("2600");
