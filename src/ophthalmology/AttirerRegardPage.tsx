@@ -92,7 +92,7 @@ export class AttirerRegardPage extends Component<NavigatorProps, AttirerRegardPa
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton
               aria-label={muted ? "Activer le son" : "Couper le son"}
-              data-muted={muted}
+              data-muted={String(muted)}
               onClick={this.toggleMuted}
             >
               <IonIcon icon={muted ? volumeOff : volumeHigh} />
