@@ -8,7 +8,9 @@ function wav(seconds: number): string {
   const rate = 8000;
   const n = Math.round(seconds * rate);
   const buf = new DataView(new ArrayBuffer(44 + n * 2));
-  const text = (o: number, s: string) => [...s].forEach((c, i) => buf.setUint8(o + i, c.charCodeAt(0)));
+  const text = (o: number, s: string) => {
+    for (let i = 0; i < s.length; i++) buf.setUint8(o + i, s.charCodeAt(i));
+  };
   text(0, "RIFF");
   buf.setUint32(4, 36 + n * 2, true);
   text(8, "WAVEfmt ");
