@@ -37,6 +37,11 @@ export const painScaleTable: Readonly<Record<PainScaleKey, PainScaleRow>> = Obje
 /** What every scale page reports when it is closed: its key and its score, or null when incomplete. */
 export type OnScoreChange = (echelle: PainScaleKey, score: number | null) => void;
 
+/** The one property a scale list pushes its page with (the stack adds `navigator`). */
+export interface ScalePageProps {
+  onScoreChange?: OnScoreChange;
+}
+
 /** The COMFORT-B legend: text only, no band is matched against the score. */
 export const comfortBInterpretation: readonly (readonly [string, string])[] = Object.freeze([
   ["6 à 10 :", "Excès de sédation"],

@@ -1,7 +1,17 @@
 // The three lists of pain scales of the "Evaluation" tab, in display order.
 import type { ComponentType, ReactNode } from "react";
 import type { NavigatorProps } from "../core/navigator";
-import { type ScalePageProps, standInScalePage } from "./EchelleStandInPage";
+import { EchelleEvendolPage } from "./EchelleEvendolPage";
+import {
+  EchelleComfortBPage,
+  EchelleDanPage,
+  EchelleEdinPage,
+  EchelleFlaccPage,
+  EchelleHedenPage,
+  FlaccModifieePage,
+} from "./gridScalePages";
+import type { ScalePageProps } from "./painScales";
+import { EchelleNumeriquePage, EchelleVisagesPage, EvaPage } from "./SelfRatedPages";
 
 export type ScalePageType = ComponentType<ScalePageProps & NavigatorProps>;
 
@@ -22,7 +32,7 @@ export const selfAssessmentScales: readonly PainScaleEntry[] = [
     title: "Echelle des Visages",
     age: "≥ 4 ans",
     icon: "img/iconesDouleur/visage.png",
-    component: standInScalePage("Echelle des Visages", "visages"),
+    component: EchelleVisagesPage,
   },
   {
     title: "Echelle Visuelle Analogique (EVA)",
@@ -33,13 +43,13 @@ export const selfAssessmentScales: readonly PainScaleEntry[] = [
     ),
     age: "≥ 6 ans",
     icon: "img/iconesDouleur/eva.png",
-    component: standInScalePage("EVA", "eva"),
+    component: EvaPage,
   },
   {
     title: "Echelle Numérique",
     age: "≥ 8 ans",
     icon: "img/iconesDouleur/numerique.png",
-    component: standInScalePage("Echelle Numérique", "numerique"),
+    component: EchelleNumeriquePage,
   },
 ];
 
@@ -49,29 +59,29 @@ export const observerAssessmentScales: readonly PainScaleEntry[] = [
     description: "Douleur prolongée du nouveau-né",
     age: "0 - 3 mois",
     icon: EVAL_ICON,
-    component: standInScalePage("Echelle EDIN", "edin"),
+    component: EchelleEdinPage,
   },
-  { title: "Evendol", age: "0 - 7 ans", icon: EVAL_ICON, component: standInScalePage("Evendol", "evendol") },
+  { title: "Evendol", age: "0 - 7 ans", icon: EVAL_ICON, component: EchelleEvendolPage },
   {
     title: "FLACC modifiée",
     description: "Situations de handicap cognitif",
     age: "0 - 19 ans",
     icon: EVAL_ICON,
-    component: standInScalePage("FLACC Modifiée", "flaccmodifiee"),
+    component: FlaccModifieePage,
   },
   {
     title: "HEDEN",
     description: "Oncologie pédiatrique",
     age: "2 - 6 ans",
     icon: EVAL_ICON,
-    component: standInScalePage("Echelle HEDEN", "heden"),
+    component: EchelleHedenPage,
   },
   {
     title: "COMFORT-B",
     description: "Douleur en réanimation",
     age: "0 - adolescence",
     icon: EVAL_ICON,
-    component: standInScalePage("Echelle Comfort B", "comfortb"),
+    component: EchelleComfortBPage,
   },
 ];
 
@@ -80,13 +90,13 @@ export const procedureAssessmentScales: readonly PainScaleEntry[] = [
     title: "DAN",
     age: "0 - 3 mois",
     icon: EVAL_SOIN_ICON,
-    component: standInScalePage("Echelle DAN", "dan"),
+    component: EchelleDanPage,
   },
   {
     title: "FLACC",
     description: "",
     age: "2 mois - 7 ans",
     icon: EVAL_SOIN_ICON,
-    component: standInScalePage("Echelle FLACC", "flacc"),
+    component: EchelleFlaccPage,
   },
 ];
