@@ -51,7 +51,7 @@ test("a stroke drawn and validated gives a surface; an age change asks first", a
   await burnsPage(page).locator(".cnl-body-drawing-preview").first().click();
   await expect(drawingPage(page)).toBeVisible();
   await expect(drawingPage(page).locator("canvas:visible")).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await expect(drawingPage(page).locator(".cnl-drawing-ready")).toBeAttached();
   await stroke(page, [
     [180, 250],
     [220, 250],

@@ -32,9 +32,21 @@ export async function fillChild(page: Page, age: string, poids: string): Promise
   await page.locator(".cnl-datepicker-day:not([disabled])", { hasText: /^1$/ }).first().click();
 }
 
-/** A stroke on the chart in view, in surface pixels (400 x 700). */
+/** A stroke on the chart in view, in surface pixels (400 x 700), once the page has stopped moving. */
 export async function stroke(page: Page, points: [number, number][]): Promise<void> {
   const canvas = drawingPage(page).locator("canvas:visible");
+  // While the page's lift runs the chart moves and the stack takes the pointer.
+  await expect
+    .poll(() =>
+      canvas.evaluate(async (c) => {
+        const before = c.getBoundingClientRect();
+        await new Promise((r) => setTimeout(r, 50));
+        const r = c.getBoundingClientRect();
+        const still = r.top === before.top && r.left === before.left;
+        return still && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === c;
+      }),
+    )
+    .toBe(true);
   const box = await canvas.boundingBox();
   if (!box) throw new Error("no chart");
   const at = ([x, y]: [number, number]) =>
@@ -59,7 +71,7 @@ export async function drawOnFront(page: Page, points: [number, number][]): Promi
   await tab(page, "Brûlures").click();
   await burnsPage(page).locator(".cnl-body-drawing-preview").first().click();
   await expect(drawingPage(page).locator("canvas:visible")).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await expect(drawingPage(page).locator(".cnl-drawing-ready")).toBeAttached();
   await stroke(page, points);
   await drawingPage(page).getByRole("button", { name: "Valider" }).click();
   await expect(drawingPage(page)).toHaveCount(0);

@@ -40,6 +40,10 @@ export interface BodyDrawingCanvasProps {
   style?: CSSProperties;
   /** Told once the template has loaded (true) or failed to load (false). */
   onTemplateLoad?: (loaded: boolean) => void;
+  /** False while the owner waits for its other charts: pen input is then ignored. */
+  inputEnabled?: boolean;
+  /** Shows the loading failure message although this chart's own template loaded. */
+  showLoadError?: boolean;
 }
 
 interface Pen {
@@ -213,9 +217,13 @@ export class BodyDrawingCanvas extends Component<BodyDrawingCanvasProps, BodyDra
     };
   }
 
+  private get accepting(): boolean {
+    return this.props.inputEnabled !== false;
+  }
+
   private readonly onTouchStart = (event: TouchEvent) => {
     event.preventDefault();
-    this.setPenDown(this.getPositionFromEvent(event));
+    if (this.accepting) this.setPenDown(this.getPositionFromEvent(event));
   };
 
   private readonly onTouchMove = (event: TouchEvent) => {
@@ -228,8 +236,9 @@ export class BodyDrawingCanvas extends Component<BodyDrawingCanvasProps, BodyDra
     this.setPenUp();
   };
 
-  private readonly onMouseDown = (event: ReactMouseEvent) =>
-    this.setPenDown(this.getPositionFromEvent(event));
+  private readonly onMouseDown = (event: ReactMouseEvent) => {
+    if (this.accepting) this.setPenDown(this.getPositionFromEvent(event));
+  };
 
   private readonly onMouseMove = (event: ReactMouseEvent) => {
     if (this.pen.isDown) this.traceTo(this.getPositionFromEvent(event));
@@ -238,7 +247,7 @@ export class BodyDrawingCanvas extends Component<BodyDrawingCanvasProps, BodyDra
   private readonly onMouseUp = () => this.setPenUp();
 
   private readonly onMouseEnter = (event: ReactMouseEvent) => {
-    if (event.buttons > 0) this.setPenDown(this.getPositionFromEvent(event));
+    if (event.buttons > 0 && this.accepting) this.setPenDown(this.getPositionFromEvent(event));
     else this.setPenUp();
   };
 
@@ -256,7 +265,9 @@ export class BodyDrawingCanvas extends Component<BodyDrawingCanvasProps, BodyDra
           onMouseUp={this.onMouseUp}
           onMouseEnter={this.onMouseEnter}
         />
-        {this.state.load_failed && <p className="cnl-body-drawing-error">{TEMPLATE_LOAD_ERROR}</p>}
+        {(this.state.load_failed || this.props.showLoadError) && (
+          <p className="cnl-body-drawing-error">{TEMPLATE_LOAD_ERROR}</p>
+        )}
       </>
     );
   }

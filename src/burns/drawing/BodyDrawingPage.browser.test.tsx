@@ -31,6 +31,7 @@ async function open(props: Partial<BodyDrawingPageProps> = {}) {
   const p = await until(() => page);
   const face = await until(() => (p.refCanevas.face.current?.isReady ? p.refCanevas.face.current : null));
   const dos = await until(() => (p.refCanevas.dos.current?.isReady ? p.refCanevas.dos.current : null));
+  await until(() => p.state.templates.face === "loaded" && p.state.templates.dos === "loaded");
   return { host, nav, page: p, face, dos, onWillPopout };
 }
 
@@ -235,11 +236,14 @@ describe("leaving the page", () => {
           onWillPopout={onWillPopout}
         />,
       );
-      await until(() => host.textContent?.includes("Le schéma n'a pas pu être chargé."));
+      await until(() => host.querySelectorAll(".cnl-body-drawing-error").length === 2);
       const p = await until(() => page);
-      const dos = p.refCanevas.dos.current!;
-      mouseStroke(surface(dos), [[200, 250]]);
-      expect(dos.steps).toHaveLength(0);
+      // The front template did load, and still takes no input.
+      const face = await until(() => (p.refCanevas.face.current?.isReady ? p.refCanevas.face.current : null));
+      p.setState({ currentCanevas: "face" });
+      await until(() => surface(face).getBoundingClientRect().width > 0);
+      mouseStroke(surface(face), [[200, 250]]);
+      expect(face.steps).toHaveLength(0);
       button(host, "Valider")?.click();
       await until(() => nav.pops === 1);
       expect(onWillPopout).not.toHaveBeenCalled();

@@ -56,6 +56,8 @@ interface BodyDrawingPageState {
   pencilDegre: Degre;
   currentCanevas: Vue;
   show_alert_reset_current_drawing: boolean;
+  /** Loading of each chart's template: input and counts wait for both. */
+  templates: Record<Vue, LoadState>;
 }
 
 type LoadState = "loading" | "loaded" | "failed";
@@ -71,9 +73,11 @@ export class BodyDrawingPage
     pencilDegre: 2,
     currentCanevas: this.props.show,
     show_alert_reset_current_drawing: false,
+    templates: { face: "loading", dos: "loading" },
   };
 
   readonly refCanevas = { face: createRef<BodyDrawingCanvas>(), dos: createRef<BodyDrawingCanvas>() };
+  /** Read by `quit` at once, while the state may still be settling. */
   private readonly loads: Record<Vue, LoadState> = { face: "loading", dos: "loading" };
   private quitting = false;
 
@@ -93,6 +97,7 @@ export class BodyDrawingPage
 
   private onTemplateLoad(vue: Vue, loaded: boolean): void {
     this.loads[vue] = loaded ? "loaded" : "failed";
+    this.setState({ templates: { ...this.loads } });
   }
 
   quit = (): void => {
@@ -172,6 +177,8 @@ export class BodyDrawingPage
           vue={vue}
           initialSteps={steps}
           onTemplateLoad={(loaded) => this.onTemplateLoad(vue, loaded)}
+          inputEnabled={this.state.templates.face === "loaded" && this.state.templates.dos === "loaded"}
+          showLoadError={this.state.templates.face === "failed" || this.state.templates.dos === "failed"}
         />
       </div>
     );
@@ -238,6 +245,10 @@ export class BodyDrawingPage
               onSelectPencilSize={this.setPencilSize}
             />
           </div>
+          {this.state.templates.face === "loaded" && this.state.templates.dos === "loaded" && (
+            // Marks the charts ready for input, for the end-to-end tests.
+            <span className="cnl-drawing-ready" hidden />
+          )}
           {this.renderAlertResetCurrentDrawing()}
         </IonContent>
       </IonPage>
