@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from "react";
 import type { NavigatorProps } from "../core/navigator";
 import { PalierOms1Page } from "./PalierOms1Page";
 import { PalierOmsPage } from "./PalierOmsPage";
+import { CremeEmlaPage, MidazolamPage, ProtoxydeAzoteMeopaPage } from "./SoinsDouloureuxPages";
 import { standInTreatmentPage } from "./TreatmentStandInPage";
 
 export interface TreatmentRow {
@@ -25,16 +26,16 @@ export const paliersOms: readonly TreatmentRow[] = [
 ];
 
 export const procedurePainTreatments: readonly TreatmentRow[] = [
-  { name: "Crème Emla®", title: "Crème Emla®", component: standInTreatmentPage("Crème EMLA®") },
+  { name: "Crème Emla®", title: "Crème Emla®", component: CremeEmlaPage },
   {
     name: "Protoxyde d’Azote (MEOPA®)",
     title: "Protoxyde d’Azote (MEOPA®)",
-    component: standInTreatmentPage("Protoxyde d'Azote (MEOPA®)"),
+    component: ProtoxydeAzoteMeopaPage,
   },
 ];
 
 export const anxietyTreatments: readonly TreatmentRow[] = [
-  { name: "Midazolam", title: "Midazolam", component: standInTreatmentPage("Midazolam") },
+  { name: "Midazolam", title: "Midazolam", component: MidazolamPage },
 ];
 
 export const neuropathicPainTreatments: readonly TreatmentRow[] = [

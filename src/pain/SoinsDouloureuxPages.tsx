@@ -1,0 +1,310 @@
+// Procedural pain and anxiety: the anaesthetic cream and nitrous oxide reference pages (they read
+// neither the age nor the weight), and midazolam by route from the weight.
+import { IonCard, IonCardContent } from "@ionic/react";
+import type { ReactNode } from "react";
+import type { NavigatorProps } from "../core/navigator";
+import {
+  CardSectionTitle,
+  DoseEnfantPanel,
+  DoseValue,
+  MinorTitle,
+  PatientCard,
+  SubsectionTitle,
+} from "./layout";
+import { midazolamDoses } from "./midazolam";
+import { ReferencePage, type SourceEntry, SourcesFooter } from "./referenceLayout";
+import { douleurUrgencesSource, drepanocytoseSource } from "./referenceSources";
+import type { DosePageProps, TreatmentPageProps } from "./treatmentProps";
+
+function Card({ children }: { children?: ReactNode }): ReactNode {
+  return (
+    <IonCard className="cnl-pain-card">
+      <IonCardContent>{children}</IonCardContent>
+    </IonCard>
+  );
+}
+
+function Bullets({ items }: { items: ReactNode[] }): ReactNode {
+  return (
+    <ul className="pec-ul">
+      {items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed content for the page's life.
+        <li key={i}>{item}</li>
+      ))}
+    </ul>
+  );
+}
+
+const SPACED_TITLE = { marginTop: 32 };
+
+export function CremeEmlaPage(props: TreatmentPageProps & NavigatorProps): ReactNode {
+  return (
+    <ReferencePage navigator={props.navigator} title="Crème EMLA®" className="cnl-creme-emla-page">
+      <Card>
+        <p className="cnl-pain-justified">
+          La crème EMLA® associe deux anesthésiques locaux, la lidocaïne et la prilocaïne. Elle est utilisée
+          pour diminuer la douleur des ponctions veineuses chez l'enfant. Son AMM débute dès le nouveau-né à
+          terme.
+        </p>
+        <CardSectionTitle style={SPACED_TITLE}>Posologie</CardSectionTitle>
+        <table className="pec_simple_table">
+          <tbody>
+            <tr>
+              <td>Âge 0 - 12 mois</td>
+              <td>0,5 g</td>
+            </tr>
+            <tr>
+              <td>Âge &gt; 1 an</td>
+              <td>1 à 2 g</td>
+            </tr>
+          </tbody>
+        </table>
+        <CardSectionTitle style={SPACED_TITLE}>Utilisation</CardSectionTitle>
+        <p className="cnl-pain-justified">
+          Application sur une peau saine, sous un pansement occlusif, pendant 60 à 90 minutes avant une
+          ponction veineuse, une ponction lombaire non urgente ou toute autre effraction cutanée.
+        </p>
+        <div>L'anesthésie cutanée obtenue est d'une profondeur de :</div>
+        <Bullets items={["3 mm si application pendant 1h,", "5 mm si application pendant 2h"]} />
+        <CardSectionTitle style={SPACED_TITLE}>Contre-indications</CardSectionTitle>
+        <Bullets
+          items={[
+            "Prématurité de moins de 37 SA,",
+            "Déficit en G6PD,",
+            "Méthémoglobinémie congénitale,",
+            "Porphyrie,",
+            "Hypersensibilité connue aux anesthésiques locaux de type amide ou à l'un des autres composants de la crème.",
+          ]}
+        />
+        <SourcesFooter sources={[douleurUrgencesSource(false)]} />
+      </Card>
+    </ReferencePage>
+  );
+}
+
+const MEOPA_SOURCES: readonly SourceEntry[] = [douleurUrgencesSource(true), drepanocytoseSource];
+
+export function ProtoxydeAzoteMeopaPage(props: TreatmentPageProps & NavigatorProps): ReactNode {
+  return (
+    <ReferencePage
+      navigator={props.navigator}
+      title="Protoxyde d'Azote (MEOPA®)"
+      className="cnl-meopa-page"
+      fixedColumns
+    >
+      <Card>
+        <div className="cnl-pain-justified">
+          <p>
+            Le protoxyde d'azote est un gaz aux propriétés sédatives, anxiolytiques et analgésiques, qui
+            induit une euphorie et une somnolence.
+          </p>
+          <p>
+            Le pic analgésique est atteint après 3 à 5 minutes d'inhalation et se maintient tant que l'enfant
+            inhale le gaz ; l'action cesse moins de 3 minutes après l'arrêt de l'inhalation.
+          </p>
+          <p>Il est administré en mélange fixe 50 %/50 % avec l'oxygène (MEOPA®).</p>
+        </div>
+        <CardSectionTitle style={SPACED_TITLE}>Indications</CardSectionTitle>
+        <div className="cnl-pain-justified">
+          <p>
+            Tout acte douloureux diagnostique ou thérapeutique nécessitant une analgésie de courte durée chez
+            l'enfant.
+          </p>
+          <p>Il peut être utilisé à tout âge, avec une efficacité plus importante au-delà de 12 à 18 mois.</p>
+          <p>
+            Il convient aux actes moyennement douloureux, avec une excellente sécurité d'emploi, mais reste
+            insuffisant pour certains enfants (pansements très douloureux, réductions de fractures, actes
+            répétés, enfants très anxieux ou phobiques).
+          </p>
+          <p>
+            Ses principales indications sont les ponctions lombaires, les ponctions veineuses chez les enfants
+            phobiques ou ne pouvant bénéficier d'une analgésie de contact, les sutures superficielles
+            associées à une infiltration locale de lidocaïne, la réduction de certaines fractures et luxations
+            simples, l'ablation de corps étrangers, les pansements de petites plaies et brûlures, le sondage
+            vésical, la réduction de hernie inguinale et le drainage d'abcès.
+          </p>
+          <p>
+            En dehors des gestes, dans les crises vaso-occlusives drépanocytaires traitées par morphine IV
+            continue, les inhalations procurent sur la douleur de fond une analgésie qui persiste 1 à 3 heures
+            après leur arrêt : la HAS recommandait en 2005 des inhalations de 20 à 30 minutes, au maximum 3
+            fois par jour ; certaines équipes pratiquent des inhalations de 10 à 15 minutes, au maximum 6 fois
+            par jour.
+          </p>
+        </div>
+        <CardSectionTitle style={SPACED_TITLE}>Contre-indications</CardSectionTitle>
+        <div>Le MEOPA est contre-indiqué chez les enfants présentant :</div>
+        <Bullets
+          items={[
+            "un traumatisme crânien non évalué,",
+            "une altération de l'état de conscience,",
+            "une hypertension intracrânienne,",
+            "un traumatisme maxillo-facial empêchant une étanchéité entre le masque et la face,",
+            "une embolie gazeuse, des bulles d'emphysème, un accident de plongée, un pneumothorax non drainé ou une distension gazeuse gastrique ou abdominale (ces cavités peuvent augmenter rapidement de volume, le gaz diffusant vite pour équilibrer les pressions partielles entre le sang et les cavités).",
+          ]}
+        />
+        <SourcesFooter sources={MEOPA_SOURCES} numbered={false} />
+      </Card>
+    </ReferencePage>
+  );
+}
+
+const SUBLINGUAL_LABEL = (
+  <>
+    Sublinguale
+    <br />
+    ou intranasale
+  </>
+);
+
+function DoseRow({ label, children }: { label: ReactNode; children: ReactNode }): ReactNode {
+  return (
+    <tr>
+      <td>{label}</td>
+      <td>{children}</td>
+    </tr>
+  );
+}
+
+export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode {
+  const doses = midazolamDoses(props.poids);
+  const source = douleurUrgencesSource(false);
+  return (
+    <ReferencePage navigator={props.navigator} title="Midazolam" className="cnl-midazolam-page">
+      <PatientCard age={props.age} poids={props.poids} />
+      <Card>
+        <CardSectionTitle>Propriétés du Midazolam</CardSectionTitle>
+        <div className="cnl-pain-justified">
+          <p>
+            Le midazolam est une benzodiazépine de demi-vie courte, qui procure une sédation avec une
+            myorelaxation et une amnésie antérograde et rétrograde.
+          </p>
+          <p>
+            Il ne possède <u>pas d'effet antalgique</u>. Lorsqu'il est utilisé pour des gestes douloureux, il
+            doit être associé à un antalgique.
+          </p>
+          <p>
+            Son AMM concerne les enfants de plus de 6 mois, ainsi que les prématurés et nouveau-nés en
+            réanimation ; certaines équipes l'utilisent hors AMM avant 6 mois (sédation pour imagerie,
+            réduction de hernie inguinale).
+          </p>
+        </div>
+        <SubsectionTitle>Durée d'action :</SubsectionTitle>
+        <div className="cnl-pain-indented">
+          <div>- 20 à 30 min par voie IV</div>
+          <div>- 45 min par voie intrarectale</div>
+        </div>
+        <SubsectionTitle>Délai d'action :</SubsectionTitle>
+        <div className="cnl-pain-indented">
+          <div>Selon la voie d'administration :</div>
+          <table className="pec_simple_table cnl-midazolam-delais">
+            <tbody>
+              <DoseRow label="IV">2 min</DoseRow>
+              <DoseRow
+                label={
+                  <>
+                    intranasale
+                    <br />
+                    sublinguale
+                    <br />
+                    intrarectale
+                  </>
+                }
+              >
+                10 à 15 min
+              </DoseRow>
+              <DoseRow label="orale">20 à 30 min</DoseRow>
+            </tbody>
+          </table>
+        </div>
+      </Card>
+      <Card>
+        <CardSectionTitle>Posologie</CardSectionTitle>
+        <div>Selon la voie d'administration :</div>
+        <table className="pec_simple_table cnl-midazolam-posologie">
+          <tbody>
+            <DoseRow label="IV">
+              0,05 à 0,1 mg/kg
+              <br />
+              <b>max. 3 mg</b>
+            </DoseRow>
+            <DoseRow label={SUBLINGUAL_LABEL}>
+              0,3 mg/kg
+              <br />
+              <b>max. 10 mg</b>
+            </DoseRow>
+            <DoseRow label="Intrarectale">
+              0,4 mg/kg
+              <br />
+              <b>max. 10 mg</b>
+            </DoseRow>
+            <DoseRow label="Per os">
+              0,5 mg/kg
+              <br />
+              <b>max. 10 mg</b>
+            </DoseRow>
+          </tbody>
+        </table>
+        <MinorTitle style={{ marginTop: 25 }}>Soit pour cet enfant :</MinorTitle>
+        <DoseEnfantPanel age={props.age} poids={props.poids} noframe>
+          <table className="pec_simple_table pec_blue cnl-midazolam-doses">
+            <tbody>
+              <DoseRow
+                label={
+                  <>
+                    IV
+                    <ul className="cnl-midazolam-iv-notes">
+                      <li>Injecter lentement (2 à 3 min)</li>
+                      <li>Vérifier l'état ventilatoire</li>
+                    </ul>
+                  </>
+                }
+              >
+                {doses.iv.high === null ? (
+                  <DoseValue>{doses.iv.low}</DoseValue>
+                ) : (
+                  <>
+                    <DoseValue>{doses.iv.low}</DoseValue> à <DoseValue>{doses.iv.high}</DoseValue>
+                  </>
+                )}
+              </DoseRow>
+              <DoseRow label={SUBLINGUAL_LABEL}>
+                <DoseValue>{doses.sublingualeIntranasale}</DoseValue>
+              </DoseRow>
+              <DoseRow label="Intrarectale">
+                <DoseValue>{doses.intrarectale}</DoseValue>
+              </DoseRow>
+              <DoseRow label="Per os">
+                <DoseValue>{doses.perOs}</DoseValue>
+              </DoseRow>
+            </tbody>
+          </table>
+        </DoseEnfantPanel>
+      </Card>
+      <Card>
+        <CardSectionTitle>Effets Indésirables</CardSectionTitle>
+        <div className="cnl-pain-justified">
+          <p>
+            Certains enfants présentent une excitation paradoxale 15 à 20 minutes après l'administration,
+            durant habituellement 20 à 30 minutes.
+          </p>
+          <p>
+            À fortes doses, il peut entraîner apnées et hypotension : une grande prudence s'impose en
+            association avec un morphinique, qui rend l'hypoxie et l'apnée plus probables.
+          </p>
+          <p>
+            Ses effets sont antagonisés par le flumazénil à 0,01 mg/kg (max. 0,2 mg), dose qui peut être
+            renouvelée (voir le module « Urgences Vitales / Médicaments »).
+          </p>
+        </div>
+      </Card>
+      <Card>
+        <CardSectionTitle>Source</CardSectionTitle>
+        <div className="cnl-pain-source-lines">
+          <div>{source.title}</div>
+          <div>{source.authors}</div>
+          <div>{source.reference}</div>
+        </div>
+      </Card>
+    </ReferencePage>
+  );
+}
