@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { get_percentiles_ta, htaThresholds, seuilsHta } from "./bloodPressure";
 import { fille, garcon } from "./bpTables";
@@ -62,6 +64,41 @@ describe("the generated tables", () => {
   });
 });
 
+// The published copies of the guideline's tables, beside the checkout (absent on a bare clone).
+const BP_DATA = path.resolve(__dirname, "../../../shared/data");
+
+describe.skipIf(!existsSync(path.join(BP_DATA, "bp_aap2017_boys.csv")))(
+  "the tables against the published CSV",
+  () => {
+    it("hold every height and every 50th, 90th and 95th cell of ages 1 to 16, both sexes", () => {
+      const columns = ["5", "10", "25", "50", "75", "90", "95"];
+      for (const [file, table] of [
+        ["bp_aap2017_boys.csv", garcon],
+        ["bp_aap2017_girls.csv", fille],
+      ] as const) {
+        const [, ...lines] = readFileSync(path.join(BP_DATA, file), "utf8").trim().split("\n");
+        // age_years,bp_percentile,height_percentile,height_cm,height_in,sbp,dbp
+        const cells = new Map(lines.map((l) => l.split(",")).map((c) => [`${c[0]} ${c[1]} ${c[2]}`, c]));
+        for (let age = 1; age <= 16; age++) {
+          const row = table[age];
+          const cell = (bp: string, hp: string) => cells.get(`${age} ${bp} ${hp}`) ?? [];
+          const read = (bp: string) => [
+            ...columns.map((hp) => Number(cell(bp, hp)[5])),
+            ...columns.map((hp) => Number(cell(bp, hp)[6])),
+          ];
+          expect(row?.heights, `${file} ${age} ans`).toEqual(columns.map((hp) => Number(cell("50", hp)[3])));
+          expect([row?.pc50, row?.pc90, row?.pc95], `${file} ${age} ans`).toEqual([
+            read("50"),
+            read("90"),
+            read("95"),
+          ]);
+          expect(read("95+12"), `${file} ${age} ans, 95th + 12`).toEqual(read("95").map((v) => v + 12));
+        }
+      }
+    });
+  },
+);
+
 describe("get_percentiles_ta", () => {
   it.each([
     // Boys, 10 years: H = 130.2 132.7 136.7 141.3 145.9 150.1 152.7
@@ -111,6 +148,9 @@ describe("the three thresholds", () => {
     // Boy 12 y at 170 cm, column 6: 90th 122/76 → systolic capped at 120; 95th 128/79 stays;
     // 95th + 12 = 140/91 → diastolic capped at 90.
     ["a tall 12-year-old boy: caps apply", 12, "M", 170, "120/76, 128/79, 140/90"],
+    // Girl 12 y at 170 cm, column 6 (166.4): 90th 122/76 → systolic capped at 120; 95th 126/79
+    // stays; 95th + 12 = 138/91 → diastolic capped at 90.
+    ["a tall 12-year-old girl: caps apply", 12, "F", 170, "120/76, 126/79, 138/90"],
     // From 13 years the fixed values, whatever the percentiles (boy 16 y column 6 90th is 132/82).
     ["13 years", 13, "M", 150, "120/80, 130/80, 140/90"],
     ["16 years, tall boy", 16, "M", 190, "120/80, 130/80, 140/90"],
