@@ -1,7 +1,9 @@
 // Pain module budgets, in headless Chromium on the production build with 4x CPU throttling,
 // median of 20: a tap on "Palier 1" to both dose boxes drawn (under 150 ms); a weight keystroke
 // to the "Valeur hors limites" line (under 50 ms); one slider step to the PCA pump card updated
-// (under 50 ms); a segment switch on either morphine page (under 100 ms).
+// (under 50 ms); a segment switch on either morphine page (under 100 ms); a pointer move on the
+// visual analogue ruler to the slider moved (under 16 ms, one frame), with no page render during a
+// drag of 50 moves; a tap on an Evendol cell to the green cell drawn (under 50 ms).
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
 import { prepareBuild, startServer } from "../benchServer.mjs";
@@ -192,11 +194,93 @@ try {
     await page.keyboard.press(i % 2 === 0 ? "ArrowRight" : "ArrowLeft");
     steps.push(await page.evaluate(() => window.cnlBench));
   }
+  // Scales: back to the module page, in portrait.
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  for (const cls of ["cnl-morphine-iv-page", "cnl-palier-oms-page"]) {
+    await page.locator(`.${cls}`).getByRole("button", { name: "Retour" }).click();
+    await page.locator(`.${cls}`).waitFor({ state: "detached" });
+  }
+  await douleur.locator(".cnl-panel-tab-button", { hasText: "Evaluation" }).click();
+  await douleur
+    .locator(".cnl-echelles-list ion-item", { hasText: "Echelle Visuelle Analogique (EVA)" })
+    .click();
+  const bar = page.locator(".cnl-eva-page #vln-eva-bar");
+  await bar.waitFor();
+  await page.waitForTimeout(500);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const drag = await page.evaluate(async () => {
+    const bar = document.querySelector("#vln-eva-bar");
+    const slider = document.querySelector("#vln-eva-slider");
+    const pageEl = bar.closest("[data-renders]");
+    const box = bar.getBoundingClientRect();
+    const rendersBefore = pageEl.getAttribute("data-renders");
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    bar.dispatchEvent(new MouseEvent("mousedown", { bubbles: true, clientY: box.bottom - 3, buttons: 1 }));
+    await frame();
+    const times = [];
+    for (let i = 0; i < 50; i += 1) {
+      const y = box.bottom - 10 - ((box.height - 20) * (i + 1)) / 50;
+      const before = slider.getBoundingClientRect().top;
+      const start = performance.now();
+      bar.dispatchEvent(new MouseEvent("mousemove", { bubbles: true, clientY: y, buttons: 1 }));
+      // The move's own work: the handler, then the layout that puts the slider at its new place.
+      const moved = slider.getBoundingClientRect().top !== before;
+      times.push(moved ? performance.now() - start : Number.POSITIVE_INFINITY);
+      await frame();
+    }
+    const rendersAfter = pageEl.getAttribute("data-renders");
+    bar.dispatchEvent(new MouseEvent("mouseup", { bubbles: true }));
+    return { times, renders: Number(rendersAfter) - Number(rendersBefore) };
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await page.locator(".cnl-eva-page").getByRole("button", { name: "Retour" }).click();
+  await page.locator(".cnl-eva-page").waitFor({ state: "detached" });
+  await douleur.locator(".cnl-echelles-list ion-item", { hasText: "Evendol" }).click();
+  await page.locator(".cnl-evendol-page .cnl-evendol-cell").first().waitFor();
+  await page.waitForTimeout(500);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const cells = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    cells.push(
+      await page.evaluate(
+        (i) =>
+          new Promise((resolve) => {
+            const row = document.querySelectorAll(".cnl-evendol-page .cnl-evendol-score-row")[i % 5];
+            const cell = row.querySelectorAll(".cnl-evendol-cell")[(i + 1) % 4];
+            const rect = cell.querySelector("rect");
+            const start = performance.now();
+            cell.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+            const poll = () => {
+              if (rect.getAttribute("fill") === "#c8e6c9")
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              else requestAnimationFrame(poll);
+            };
+            poll();
+          }),
+        i,
+      ),
+    );
+  }
+  const moveMs = median(drag.times);
+  const cellMs = median(cells);
+  line("déplacement sur la règle EVA jusqu'au curseur déplacé", moveMs, 16);
+  console.log(
+    `Douleur : rendus de la page pendant un glissement de 50 déplacements : ${drag.renders} (budget 0)`,
+  );
+  line("touche d'une case Evendol jusqu'à la case verte", cellMs, 50);
+
   const seg = median(segments);
   const stepMs = median(steps);
   line("un cran de curseur jusqu'à la carte « Réglages Pompe PCA »", stepMs, 50);
   line("changement de segment (morphine IV et orale)", seg, 100);
-  failed = tap >= 150 || key >= 50 || stepMs >= 50 || seg >= 100;
+  failed =
+    tap >= 150 ||
+    key >= 50 ||
+    stepMs >= 50 ||
+    seg >= 100 ||
+    moveMs >= 16 ||
+    drag.renders !== 0 ||
+    cellMs >= 50;
   await context.close();
 } finally {
   await browser.close();
