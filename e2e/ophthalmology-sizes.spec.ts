@@ -116,6 +116,14 @@ async function openScales(page: Page, tile: "Vision de loin" | "Vision de près"
 }
 
 const row = (page: Page, label: string) => topPage(page).locator("ion-item", { hasText: label }).first();
+
+/** Pages the chart on top forward to page `n` (from 1); only the page shown and its neighbours are drawn. */
+async function showPage(page: Page, n: number): Promise<void> {
+  const track = topPage(page).locator(".cnl-carousel-track");
+  while (Number(await track.getAttribute("data-page-index")) < n - 1)
+    await topPage(page).getByRole("button", { name: "Suivant >" }).click();
+  await expect(track).toHaveAttribute("data-page-index", String(n - 1));
+}
 const carouselPage = (page: Page, n: number) => topPage(page).locator(`.cnl-carousel-page[data-page="${n}"]`);
 
 for (const scale of [1, 3]) {
@@ -131,8 +139,9 @@ for (const scale of [1, 3]) {
       for (const type of ["E orientés", "Anneaux"]) {
         await row(page, type).click();
         await expectTop(page, "Vision à 3 mètres");
-        for (const [i, mm] of heights.entries()) {
-          for (const eye of [2, 13]) {
+        for (const eye of [2, 13]) {
+          for (const [i, mm] of heights.entries()) {
+            await showPage(page, eye + i);
             const symbols = carouselPage(page, eye + i).locator("img.cnl-optotype");
             await expect(symbols).toHaveCount(i === 0 ? 1 : i === 1 ? 2 : 6);
             expect(Math.abs((await cssHeight(symbols.first())) - mmToPx(mm * RATIO))).toBeLessThan(0.5);
@@ -150,6 +159,7 @@ for (const scale of [1, 3]) {
         [3, 14.54],
         ...(scale === 3 ? ([[6, 7.27]] as const) : []),
       ] as const) {
+        await showPage(page, n + 1);
         const letter = carouselPage(page, n + 1)
           .locator(".cnl-optotype-letter")
           .first();
@@ -175,7 +185,8 @@ for (const scale of [1, 3]) {
         [2, 0.727, 10],
         [1.5, 0.545, 10],
       ] as const;
-      for (const [p, d, count] of steps) {
+      for (const [i, [p, d, count]] of steps.entries()) {
+        await showPage(page, Math.floor(i / 3) + 1);
         const symbols = topPage(page).locator(`.cnl-vision-30cm-step[data-p="${p}"] img.cnl-optotype`);
         await expect(symbols).toHaveCount(count);
         expect(Math.abs((await cssHeight(symbols.first())) - mmToPx(d * RATIO))).toBeLessThan(0.5);
@@ -183,7 +194,12 @@ for (const scale of [1, 3]) {
       await topPage(page).getByRole("button", { name: "Retour" }).first().click();
       await row(page, "Texte (échelle de Parinaud)").click();
       await expectTop(page, "Lecture à 30 cm");
-      await expect(topPage(page).locator(".cnl-parinaud-heading")).toHaveText([
+      const headings: string[] = [];
+      for (let n = 1; n <= 9; n++) {
+        await showPage(page, n);
+        headings.push((await carouselPage(page, n).locator(".cnl-parinaud-heading").textContent()) ?? "");
+      }
+      expect(headings).toEqual([
         "P 12\u00a0- (AV 0,10)",
         "P 10\u00a0- (AV 0,12)",
         "P 8\u00a0- (AV 0,15)",
@@ -194,10 +210,14 @@ for (const scale of [1, 3]) {
         "P 2\u00a0- (AV 0,60)",
         "P 1,5\u00a0- (AV 0,80)",
       ]);
-      for (const [p, d] of [
-        [12, 4.363],
-        [8, 2.909],
+      await topPage(page).getByRole("button", { name: "Retour" }).first().click();
+      await row(page, "Texte (échelle de Parinaud)").click();
+      await expectTop(page, "Lecture à 30 cm");
+      for (const [n, p, d] of [
+        [1, 12, 4.363],
+        [3, 8, 2.909],
       ] as const) {
+        await showPage(page, n);
         const text = topPage(page).locator(`.cnl-lecture-step[data-p="${p}"] .cnl-lecture-text`);
         const ink = await probe(page, text, { text: "x" }, scale);
         expect(Math.abs(ink.inkHeight - mmToPx(d * RATIO))).toBeLessThanOrEqual(1);

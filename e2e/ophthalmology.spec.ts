@@ -199,17 +199,29 @@ test("every row sends its view and opens its chart; paging by buttons and swipes
   await swipe(box.width * 0.3);
   await expect(track).toHaveAttribute("data-page-index", "0");
   await expect(topPage(page).getByRole("button", { name: "< Précédent" })).toBeDisabled();
-  // Level 1/10 shows one letter, 2/10 two different, 3/10 six in two rows of three, never C or O.
+  // Level 1/10 shows one letter, 2/10 two different, 3/10 six in two rows of three, never C or O;
+  // paging back shows the same letters (drawn once per opening).
+  const next = topPage(page).getByRole("button", { name: "Suivant >" });
   const levelLetters = (n: number) =>
     topPage(page)
       .locator(`.cnl-carousel-page[data-page="${n + 1}"] .cnl-optotype-letter`)
       .allTextContents();
-  expect(await levelLetters(1)).toHaveLength(1);
-  expect(new Set(await levelLetters(2)).size).toBe(2);
-  const six = await levelLetters(3);
-  expect(new Set(six).size).toBe(6);
-  for (let n = 1; n <= 10; n++) for (const l of await levelLetters(n)) expect(l).not.toMatch(/[CO]/);
-  await expect(topPage(page).locator('.cnl-carousel-page[data-page="4"] .cnl-vision-row')).toHaveCount(2);
+  const seen: string[][] = [];
+  for (let n = 1; n <= 10; n++) {
+    await next.click();
+    await expect(track).toHaveAttribute("data-page-index", String(n));
+    seen.push(await levelLetters(n));
+  }
+  expect(seen.map((l) => l.length)).toEqual([1, 2, 6, 6, 6, 6, 6, 6, 6, 6]);
+  for (const letters of seen) {
+    expect(new Set(letters).size).toBe(letters.length);
+    for (const l of letters) expect(l).not.toMatch(/[CO]/);
+  }
+  await expect(topPage(page).locator('.cnl-carousel-page[data-page="11"] .cnl-vision-row')).toHaveCount(2);
+  await topPage(page).getByRole("button", { name: "< Précédent" }).click();
+  await topPage(page).getByRole("button", { name: "< Précédent" }).click();
+  await expect(track).toHaveAttribute("data-page-index", "8");
+  expect(await levelLetters(8)).toEqual(seen[7]);
 });
 
 test("a failed write keeps the calibration page open, the menu already using the new ratio", async ({

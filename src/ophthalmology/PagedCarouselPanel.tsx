@@ -140,7 +140,9 @@ export class PagedCarouselPanel extends Component<PagedCarouselPanelProps, Paged
                 data-page={i + 1}
                 aria-hidden={i !== pageIndex}
               >
-                {page}
+                {/* Only the page shown and its neighbours are in the document: opening a chart of
+                    22 pages lays out three, and a swipe always has the next page there. */}
+                {Math.abs(i - pageIndex) <= 1 ? page : null}
               </div>
             ))}
           </div>
