@@ -173,6 +173,45 @@ describe("PCA pump settings", () => {
     expect(pump(dose, max_bolus, debit, w)).toEqual(expected);
   });
 
+  it.each([
+    // weight: the bolus at each of the seven slider values 0,01 … 0,04, to 0,01 half up (by hand)
+    [20, ["0,2", "0,3", "0,4", "0,5", "0,6", "0,7", "0,8"]],
+    [13, ["0,13", "0,2", "0,26", "0,33", "0,39", "0,46", "0,52"]], // 0,195; 0,325; 0,455 are ties → up
+    [14.5, ["0,15", "0,22", "0,29", "0,36", "0,44", "0,51", "0,58"]], // 0,145 (double below); 0,2175; 0,3625; 0,435; 0,5075
+  ])("bolus at every slider value, %s kg", (w, expected) => {
+    const bolus = Array.from({ length: gridSteps(DOSE_BOLUS_GRID) + 1 }, (_, k) =>
+      formatDecimal(
+        pcaPump(
+          {
+            dose_bolus: gridValue(DOSE_BOLUS_GRID, k),
+            periode_refractaire: 6,
+            max_bolus: 4,
+            debit_continu: decimalOf(0),
+          },
+          w,
+        ).bolus,
+      ),
+    );
+    expect(bolus).toEqual(expected);
+  });
+
+  it("rate at every slider value, 15 kg: 0; 0,15 → 0,2; 0,3; 0,45 → 0,5; 0,6 (ties up, though two doubles sit below)", () => {
+    const rate = Array.from({ length: gridSteps(DEBIT_GRID) + 1 }, (_, k) =>
+      formatDecimal(
+        pcaPump(
+          {
+            dose_bolus: decimalOf(0.02),
+            periode_refractaire: 6,
+            max_bolus: 4,
+            debit_continu: gridValue(DEBIT_GRID, k),
+          },
+          15,
+        ).debit,
+      ),
+    );
+    expect(rate).toEqual(["0", "0,2", "0,3", "0,5", "0,6"]);
+  });
+
   it("rounds the 4-hour total from the rounded bolus and rate", () => {
     // The total is 4 × (n × bolus + rate), with a bolus to 0,01 and a rate to 0,1: never an exact half mg.
     // 0,03 × 12,5 = 0,375 → 0,38; 4 × 3 × 0,38 = 4,56; 0,02 × 12,5 = 0,25 → 0,3 → 1,2: 5,76 → 6
