@@ -1,6 +1,5 @@
 // Procedural pain and anxiety: the anaesthetic cream and nitrous oxide reference pages (they read
 // neither the age nor the weight), and midazolam by route from the weight.
-import { IonCard, IonCardContent } from "@ionic/react";
 import type { ReactNode } from "react";
 import type { NavigatorProps } from "../core/navigator";
 import {
@@ -10,19 +9,12 @@ import {
   MinorTitle,
   PatientCard,
   SubsectionTitle,
+  TitledCard,
 } from "./layout";
 import { midazolamDoses } from "./midazolam";
 import { ReferencePage, type SourceEntry, SourcesFooter } from "./referenceLayout";
 import { douleurUrgencesSource, drepanocytoseSource } from "./referenceSources";
 import type { DosePageProps, TreatmentPageProps } from "./treatmentProps";
-
-function Card({ children }: { children?: ReactNode }): ReactNode {
-  return (
-    <IonCard className="cnl-pain-card">
-      <IonCardContent>{children}</IonCardContent>
-    </IonCard>
-  );
-}
 
 function Bullets({ items }: { items: ReactNode[] }): ReactNode {
   return (
@@ -40,7 +32,7 @@ const SPACED_TITLE = { marginTop: 32 };
 export function CremeEmlaPage(props: TreatmentPageProps & NavigatorProps): ReactNode {
   return (
     <ReferencePage navigator={props.navigator} title="Crème EMLA®" className="cnl-creme-emla-page">
-      <Card>
+      <TitledCard>
         <p className="cnl-pain-justified">
           La crème EMLA® associe deux anesthésiques locaux, la lidocaïne et la prilocaïne. Elle est utilisée
           pour diminuer la douleur des ponctions veineuses chez l'enfant. Son AMM débute dès le nouveau-né à
@@ -77,7 +69,7 @@ export function CremeEmlaPage(props: TreatmentPageProps & NavigatorProps): React
           ]}
         />
         <SourcesFooter sources={[douleurUrgencesSource(false)]} />
-      </Card>
+      </TitledCard>
     </ReferencePage>
   );
 }
@@ -92,7 +84,7 @@ export function ProtoxydeAzoteMeopaPage(props: TreatmentPageProps & NavigatorPro
       className="cnl-meopa-page"
       fixedColumns
     >
-      <Card>
+      <TitledCard>
         <div className="cnl-pain-justified">
           <p>
             Le protoxyde d'azote est un gaz aux propriétés sédatives, anxiolytiques et analgésiques, qui
@@ -143,7 +135,7 @@ export function ProtoxydeAzoteMeopaPage(props: TreatmentPageProps & NavigatorPro
           ]}
         />
         <SourcesFooter sources={MEOPA_SOURCES} numbered={false} />
-      </Card>
+      </TitledCard>
     </ReferencePage>
   );
 }
@@ -171,7 +163,7 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
   return (
     <ReferencePage navigator={props.navigator} title="Midazolam" className="cnl-midazolam-page">
       <PatientCard age={props.age} poids={props.poids} />
-      <Card>
+      <TitledCard>
         <CardSectionTitle>Propriétés du Midazolam</CardSectionTitle>
         <div className="cnl-pain-justified">
           <p>
@@ -216,8 +208,8 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
             </tbody>
           </table>
         </div>
-      </Card>
-      <Card>
+      </TitledCard>
+      <TitledCard>
         <CardSectionTitle>Posologie</CardSectionTitle>
         <div>Selon la voie d'administration :</div>
         <table className="pec_simple_table cnl-midazolam-posologie">
@@ -279,8 +271,8 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
             </tbody>
           </table>
         </DoseEnfantPanel>
-      </Card>
-      <Card>
+      </TitledCard>
+      <TitledCard>
         <CardSectionTitle>Effets Indésirables</CardSectionTitle>
         <div className="cnl-pain-justified">
           <p>
@@ -296,15 +288,15 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
             renouvelée (voir le module « Urgences Vitales / Médicaments »).
           </p>
         </div>
-      </Card>
-      <Card>
+      </TitledCard>
+      <TitledCard>
         <CardSectionTitle>Source</CardSectionTitle>
         <div className="cnl-pain-source-lines">
           <div>{source.title}</div>
           <div>{source.authors}</div>
           <div>{source.reference}</div>
         </div>
-      </Card>
+      </TitledCard>
     </ReferencePage>
   );
 }

@@ -1,10 +1,16 @@
 // The rows of the treatment menu, section by section, in display order.
 import type { ComponentType, ReactNode } from "react";
 import type { NavigatorProps } from "../core/navigator";
+import { AmitriptylinePage, GabapentinePage } from "./NeuropathicPages";
+import {
+  AllaitementPage,
+  DistractionMusiquePage,
+  SolutionsSucreesPage,
+  SuccionNonNutritivePage,
+} from "./NonDrugPages";
 import { PalierOms1Page } from "./PalierOms1Page";
 import { PalierOmsPage } from "./PalierOmsPage";
 import { CremeEmlaPage, MidazolamPage, ProtoxydeAzoteMeopaPage } from "./SoinsDouloureuxPages";
-import { standInTreatmentPage } from "./TreatmentStandInPage";
 
 export interface TreatmentRow {
   readonly title: ReactNode;
@@ -42,12 +48,12 @@ export const neuropathicPainTreatments: readonly TreatmentRow[] = [
   {
     name: "Gabapentine (Neurontin®)",
     title: "Gabapentine (Neurontin®)",
-    component: standInTreatmentPage("Gabapentine (Neurontin®)"),
+    component: GabapentinePage,
   },
   {
     name: "Amitriptyline (Laroxyl®)",
     title: "Amitriptyline (Laroxyl®)",
-    component: standInTreatmentPage("Amitryptiline (Laroxyl®)"),
+    component: AmitriptylinePage,
   },
 ];
 
@@ -56,15 +62,15 @@ export const nonDrugMeasures: readonly TreatmentRow[] = [
     name: "Succion non nutritive",
     title: "Succion non nutritive",
     subtitle: "Nouveau-né ou enfant prématuré",
-    component: standInTreatmentPage("Succion non nutritive"),
+    component: SuccionNonNutritivePage,
   },
   {
     name: "Solutions sucrées",
     title: "Solutions sucrées",
     maxAge: 4,
-    component: standInTreatmentPage("Solutions sucrées"),
+    component: SolutionsSucreesPage,
   },
-  { name: "Allaitement", title: "Allaitement", maxAge: 6, component: standInTreatmentPage("Allaitement") },
+  { name: "Allaitement", title: "Allaitement", maxAge: 6, component: AllaitementPage },
   {
     name: "Distraction Musique",
     title: (
@@ -74,7 +80,7 @@ export const nonDrugMeasures: readonly TreatmentRow[] = [
         Musique
       </>
     ),
-    component: standInTreatmentPage("Distraction / Musique"),
+    component: DistractionMusiquePage,
   },
 ];
 
