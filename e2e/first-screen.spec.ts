@@ -56,3 +56,21 @@ test("the start page links the sign-in chunks, and the menu's code comes only af
     )
     .toBe(true);
 });
+
+test("the start page's own splash picture hands over to the app's splash, with one request for it", async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/img/connexion/splashScreen.jpg")) pictures.push(r.url());
+  });
+  // Seen before any script has run.
+  await page.route("**/assets/index-*.js", async (route) => {
+    await expect(page.locator("#cnl-start-splash img")).toBeVisible();
+    await route.continue();
+  });
+  await page.goto("/");
+  await expect(page.locator("#cnl-start-splash")).toHaveCount(0);
+  await expect(page.locator(".cnl-connexion-page")).toBeVisible();
+  expect(pictures).toHaveLength(1);
+});

@@ -1,7 +1,8 @@
 import { IonPage } from "@ionic/react";
-import { Component, type ReactNode } from "react";
+import { Component, createRef, type ReactNode } from "react";
 import { mainMenuRoute } from "../core/mainMenu";
 import type { NavigatorProps, PageLifecycle } from "../core/navigator";
+import { handOverStartSplash } from "../core/startSplash";
 import "./account.css";
 import { restoreSession } from "./session";
 import { SplashRouter } from "./splashRouting";
@@ -13,8 +14,11 @@ const loadConnexionPage = () => import("./ConnexionPage").then((m) => m.Connexio
 /** First page of the stack: shows the splash picture and sends the user on. */
 export class SplashScreenPage extends Component<NavigatorProps> implements PageLifecycle {
   private readonly router = new SplashRouter(() => this.check_session());
+  private readonly page = createRef<HTMLDivElement>();
 
   override componentDidMount(): void {
+    // The start page's own picture stays until this page shows the same one.
+    if (this.page.current) handOverStartSplash(this.page.current);
     this.router.start();
   }
 
@@ -44,7 +48,7 @@ export class SplashScreenPage extends Component<NavigatorProps> implements PageL
   override render(): ReactNode {
     return (
       // A picture alone, without a scrolling area: the first page must show as early as it can.
-      <IonPage className="cnl-splash">
+      <IonPage className="cnl-splash" ref={this.page}>
         <div className="cnl-splash-picture">
           <img src="img/connexion/splashScreen.jpg" alt="Carnélia" />
         </div>

@@ -1,4 +1,5 @@
 import { settings } from "../core/settings";
+import { removeStartSplash } from "../core/startSplash";
 
 // Static pages shown instead of the app; plain DOM so they work where React would not.
 
@@ -15,6 +16,7 @@ function signature(): HTMLElement {
 function replaceRoot(children: HTMLElement[]): void {
   const root = document.getElementById("root");
   if (!root) return;
+  removeStartSplash();
   root.style.margin = "20px";
   root.replaceChildren(...children);
 }

@@ -23,6 +23,16 @@ describe("start page", () => {
     expect(html).not.toContain(PHONE_SHELL_SCRIPT);
   });
 
+  it("draws the splash picture itself beside the root, except in the phone build", () => {
+    const web = transformStartPage(PAGE, { phone: false, settings }, true);
+    expect(web).toMatch(
+      /<div id="root" class="mainwrapper"><\/div>\s*<div id="cnl-start-splash" aria-hidden="true"><img src="img\/connexion\/splashScreen.jpg" alt="" \/><\/div>/,
+    );
+    expect(web).toMatch(/<style>#cnl-start-splash\{position:fixed;inset:0;/);
+    // The phone build shows nothing before its shell is ready.
+    expect(transformStartPage(PAGE, { phone: true, settings }, true)).not.toContain(`id="cnl-start-splash"`);
+  });
+
   it("loads the phone shell's script at the end of the body of the phone build only", () => {
     const html = transformStartPage(PAGE, { phone: true, settings }, true);
     expect(html).toMatch(new RegExp(`<script src="${PHONE_SHELL_SCRIPT}"></script>\\s*</body>`));
@@ -51,7 +61,8 @@ describe("old-browser check", () => {
   });
 
   function runWith(agent: string): HTMLElement {
-    document.body.innerHTML = '<div id="root" class="mainwrapper"><p>app</p></div>';
+    document.body.innerHTML =
+      '<div id="root" class="mainwrapper"><p>app</p></div><div id="cnl-start-splash"><img alt="" /></div>';
     Object.defineProperty(navigator, "userAgent", { value: agent, configurable: true });
     const add = window.addEventListener.bind(window);
     vi.spyOn(window, "addEventListener").mockImplementation((type, listener, options) => {
@@ -73,6 +84,7 @@ describe("old-browser check", () => {
     ],
   ])("replaces the root with the refusal for %s", (agent) => {
     const root = runWith(agent);
+    expect(document.getElementById("cnl-start-splash")).toBeNull();
     expect(root.style.margin).toBe("20px");
     expect(root.querySelector("h2")?.textContent).toBe("Navigateur non compatible");
     const paragraphs = [...root.querySelectorAll("p")].map((p) => p.textContent);
@@ -92,5 +104,6 @@ describe("old-browser check", () => {
     ["Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Safari/537.36"],
   ])("leaves the app alone for %s", (agent) => {
     expect(runWith(agent).textContent).toBe("app");
+    expect(document.getElementById("cnl-start-splash")).not.toBeNull();
   });
 });

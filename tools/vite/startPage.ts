@@ -6,6 +6,7 @@ import type { Plugin } from "vite";
 import { buildContentSecurityPolicy } from "../../src/app/csp.ts";
 import { IE_AGENT } from "../../src/core/browserChecks.ts";
 import { phoneServerURLProblem, type Settings } from "../../src/core/settings.ts";
+import { START_SPLASH_ID } from "../../src/core/startSplash.ts";
 
 /** Supplied by the phone shell when it packages the phone build (absent from our build). */
 export const PHONE_SHELL_SCRIPT = "phone-shell.js";
@@ -56,6 +57,8 @@ export function oldBrowserCheckScript(settings: Pick<Settings, "browserLinks" | 
     "function refuse(){",
     'var root=document.getElementById("root");',
     "if(!root)return;",
+    `var splash=document.getElementById("${START_SPLASH_ID}");`,
+    "if(splash&&splash.parentNode)splash.parentNode.removeChild(splash);",
     'root.style.margin="20px";',
     `root.innerHTML=${jsString(ieRefusalHtml(settings))};`,
     "}",
@@ -64,6 +67,16 @@ export function oldBrowserCheckScript(settings: Pick<Settings, "browserLinks" | 
     "})();",
   ].join("");
 }
+
+/**
+ * The splash picture, drawn by the start page itself before any script has run, over the page
+ * until the app's own splash page shows the same picture (the app then removes it): the first
+ * screen comes at the speed of a page without script, without a flash or a second request.
+ * Not in the phone build, which shows nothing before its shell is ready.
+ */
+export const START_SPLASH_PICTURE = "img/connexion/splashScreen.jpg";
+const START_SPLASH_STYLE = `<style>#${START_SPLASH_ID}{position:fixed;inset:0;z-index:100000;display:flex;align-items:center;justify-content:center;background:#fff}#${START_SPLASH_ID} img{display:block;width:100%;height:100%;object-fit:contain}</style>`;
+const START_SPLASH = `<div id="${START_SPLASH_ID}" aria-hidden="true"><img src="${START_SPLASH_PICTURE}" alt="" /></div>`;
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
 
@@ -91,6 +104,13 @@ export interface StartPageOptions {
 export function transformStartPage(html: string, options: StartPageOptions, withPolicy: boolean): string {
   let out = html.replace("</head>", `<script>${oldBrowserCheckScript(options.settings)}</script>\n</head>`);
   if (options.phone) out = out.replace("</body>", `<script src="${PHONE_SHELL_SCRIPT}"></script>\n</body>`);
+  else {
+    const root = /<div id="root"[^>]*><\/div>/;
+    if (!root.test(out)) throw new Error('La page de démarrage doit contenir <div id="root"></div>.');
+    out = out
+      .replace("</head>", `${START_SPLASH_STYLE}\n</head>`)
+      .replace(root, (m) => `${m}\n    ${START_SPLASH}`);
+  }
   if (!withPolicy) return out;
   const policy = buildContentSecurityPolicy({
     scriptHashes: inlineScriptHashes(out),
