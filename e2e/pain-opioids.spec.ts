@@ -54,12 +54,14 @@ test("step 3: intravenous morphine in both modes with its sheet, and oral morphi
     .locator("ion-item", { has: page.locator("h2", { hasText: "Morphine orale" }) })
     .click();
   await expect(topPage(page).locator("ion-title")).toHaveText("Morphine orale");
-  expect(await doseBox(page)).toBe("2,8 mg per os toutes les 4h à 6h"); // 0,2 × 14
+  await expect.poll(() => doseBox(page)).toBe("2,8 mg per os toutes les 4h à 6h"); // 0,2 × 14
   await segment(page, "Avec Titration");
   // 0,4 × 14 = 5,6; 0,2 × 14 = 2,8; 2,8; 0,1 × 14 = 1,4
-  expect(await doseBox(page)).toBe(
-    "Indication Traumatologie : Dose de charge per os : 5,6 mg Dose supplémentaire : 2,8 mg (max. 3 doses) Indication ORL : Dose de charge per os : 2,8 mg Dose supplémentaire : 1,4 mg (max. 3 doses)",
-  );
+  await expect
+    .poll(() => doseBox(page))
+    .toBe(
+      "Indication Traumatologie : Dose de charge per os : 5,6 mg Dose supplémentaire : 2,8 mg (max. 3 doses) Indication ORL : Dose de charge per os : 2,8 mg Dose supplémentaire : 1,4 mg (max. 3 doses)",
+    );
   await topPage(page).getByRole("button", { name: "Fiche Titration / Surveillance" }).click();
   await expect(page.locator(".cnl-pdf-page").last().locator("ion-title")).toHaveText(
     "Titration Morphine orale",
@@ -72,44 +74,52 @@ test("step 2: codeine, tramadol and nalbuphine for a child refused and a child a
   await openTreatments(page);
   await setChild(page, "2 ans", "12");
   await openStep(page, "Palier 2", "Codéine");
-  expect(await doseBox(page)).toBe(
-    "Âge < 12 ans et/ou Poids < 31 kg La codéine n'est pas adaptée pour cet âge et/ou poids",
-  );
+  await expect
+    .poll(() => doseBox(page))
+    .toBe("Âge < 12 ans et/ou Poids < 31 kg La codéine n'est pas adaptée pour cet âge et/ou poids");
   await back(page);
   await topPage(page)
     .locator("ion-item", { has: page.locator("h2", { hasText: "Tramadol" }) })
     .click();
-  expect(await doseBox(page)).toBe(
-    "Sol. buvable (1 goutte = 2,5 mg) : Âge inadapté pour cette présentation Ixprim® cp (325 mg paracétamol + 37,5 mg tramadol) : Âge inadapté pour cette présentation Topalgic® cp ou gélule à 50 mg : Âge inadapté pour cette présentation",
-  );
+  await expect
+    .poll(() => doseBox(page))
+    .toBe(
+      "Sol. buvable (1 goutte = 2,5 mg) : Âge inadapté pour cette présentation Ixprim® cp (325 mg paracétamol + 37,5 mg tramadol) : Âge inadapté pour cette présentation Topalgic® cp ou gélule à 50 mg : Âge inadapté pour cette présentation",
+    );
   await back(page);
   await back(page);
 
   await setChild(page, "2 mois", "4,2");
   await openStep(page, "Palier 2", "Nalbuphine");
-  expect(await doseBox(page)).toBe("Nalbuphine non adaptée à cet âge");
+  await expect.poll(() => doseBox(page)).toBe("Nalbuphine non adaptée à cet âge");
   await back(page);
   await back(page);
 
   await setChild(page, "15 ans", "50");
   await openStep(page, "Palier 2", "Codéine");
   // 15 years and exactly 50 kg: band B
-  expect(await doseBox(page)).toBe(
-    "Âge ≥ 12 ans et Poids ≥ 31 kg En association avec Paracétamol Cp à 500 mg Paracétamol + 30 mg Codéine 1 cp toutes les 6h (max. 4 cp / jour)",
-  );
+  await expect
+    .poll(() => doseBox(page))
+    .toBe(
+      "Âge ≥ 12 ans et Poids ≥ 31 kg En association avec Paracétamol Cp à 500 mg Paracétamol + 30 mg Codéine 1 cp toutes les 6h (max. 4 cp / jour)",
+    );
   await back(page);
   await topPage(page)
     .locator("ion-item", { has: page.locator("h2", { hasText: "Tramadol" }) })
     .click();
   // 20 and 40 drops; 75 ÷ 50 = 1,5; 50 ÷ 50 = 1,0 and 100 ÷ 50 = 2,0
-  expect(await doseBox(page)).toBe(
-    "Sol. buvable (1 goutte = 2,5 mg) : 20 gouttes = 50,0 mg à 40 gouttes = 100,0 mg toutes les 6h à 8h Soit par prise : 1,0 mg/kg à 2,0 mg/kg Ixprim® cp (325 mg paracétamol + 37,5 mg tramadol) : 2 cp, 4 fois par jour avec un espacement min. de 6 h (12 h si insuffisance rénale) Soit par prise : 1,5 mg/kg de tramadol Topalgic® cp ou gélule à 50 mg : 1 à 2 cp ou gelule(s) toutes les 4 à 6h Soit par prise : 1,0 mg/kg à 2,0 mg/kg",
-  );
+  await expect
+    .poll(() => doseBox(page))
+    .toBe(
+      "Sol. buvable (1 goutte = 2,5 mg) : 20 gouttes = 50,0 mg à 40 gouttes = 100,0 mg toutes les 6h à 8h Soit par prise : 1,0 mg/kg à 2,0 mg/kg Ixprim® cp (325 mg paracétamol + 37,5 mg tramadol) : 2 cp, 4 fois par jour avec un espacement min. de 6 h (12 h si insuffisance rénale) Soit par prise : 1,5 mg/kg de tramadol Topalgic® cp ou gélule à 50 mg : 1 à 2 cp ou gelule(s) toutes les 4 à 6h Soit par prise : 1,0 mg/kg à 2,0 mg/kg",
+    );
   await back(page);
   await topPage(page)
     .locator("ion-item", { has: page.locator("h2", { hasText: "Nalbuphine" }) })
     .click();
   // min(10; 0,2 × 50) = 10,0; 0,4 × 50 = 20,0
-  expect(await doseBox(page)).toBe("Voie IV 10,0 mg toutes les 4h à 6h Voie IR 20,0 mg toutes les 4h à 6h");
+  await expect
+    .poll(() => doseBox(page))
+    .toBe("Voie IV 10,0 mg toutes les 4h à 6h Voie IR 20,0 mg toutes les 4h à 6h");
   await expect(douleur(page)).toHaveCount(1);
 });

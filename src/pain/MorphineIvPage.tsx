@@ -10,7 +10,7 @@ import {
 import { Component, type ReactNode } from "react";
 import { BackHeader } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";
-import { PdfViewerPage, type PdfViewerPageProps } from "../documents_viewer/PdfViewerPage";
+import { openPdfViewer } from "../documents_viewer/openPdfViewer";
 import { formatDecimal } from "../widgets/numberFormat";
 import { CardSectionTitle, DoseValue, PatientCard, PcaParamLabel, TipIcon } from "./layout";
 import {
@@ -277,13 +277,10 @@ export class MorphineIvPage extends Component<DosePageProps & NavigatorProps, Mo
   }
 
   private readonly openSheet = (): void => {
-    void this.props.navigator.pushPage<PdfViewerPageProps>({
-      component: PdfViewerPage,
-      props: {
-        title: "Surveillance / Prescription PCA",
-        src: "fiches/morphine_iv",
-        showPrintAndDownloadIcons: true,
-      },
+    void openPdfViewer(this.props.navigator, {
+      title: "Surveillance / Prescription PCA",
+      src: "fiches/morphine_iv",
+      showPrintAndDownloadIcons: true,
     });
   };
 

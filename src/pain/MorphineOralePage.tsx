@@ -2,7 +2,7 @@ import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from "@io
 import { Component, type ReactNode } from "react";
 import { BackHeader } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";
-import { PdfViewerPage, type PdfViewerPageProps } from "../documents_viewer/PdfViewerPage";
+import { openPdfViewer } from "../documents_viewer/openPdfViewer";
 import {
   DashList,
   DoseEnfantPanel,
@@ -67,13 +67,10 @@ export class MorphineOralePage extends Component<DosePageProps & NavigatorProps,
   }
 
   private readonly openSheet = (): void => {
-    void this.props.navigator.pushPage<PdfViewerPageProps>({
-      component: PdfViewerPage,
-      props: {
-        title: "Titration Morphine orale",
-        src: "titration_morphine_orale",
-        showPrintAndDownloadIcons: true,
-      },
+    void openPdfViewer(this.props.navigator, {
+      title: "Titration Morphine orale",
+      src: "titration_morphine_orale",
+      showPrintAndDownloadIcons: true,
     });
   };
 
