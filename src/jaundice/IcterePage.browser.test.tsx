@@ -219,6 +219,26 @@ describe("IcterePage", () => {
     expect(screen(host, "maternite").textContent).toContain(text);
   });
 
+  it("forbids discharge on a rise of exactly 8 µmol/L/h between samples at whole minutes", async () => {
+    // born 48 h ago, 39 SA: 100 µmol/L at H31:04, then 108 at H32:04, 8 / 1 h = 8, a fast rise;
+    // 108 lies below the PTI (195 + 35/12 × 8.07 = 218.5) and the 40th percentile (85 + 35/12 × 8.07 = 108.5)
+    const { page, host } = openPage();
+    await load(
+      page,
+      record(48, [
+        [1924 / 60, 108],
+        [1864 / 60, 100],
+      ]),
+    );
+    const sortie = screen(host, "maternite").textContent;
+    expect(sortie).toContain("Le taux de bilirubine augmente avec une vitesse supérieure à 8 µmol/L/h.");
+    expect(sortie).toContain("Pas de sortie possible.");
+    expect(sortie).not.toContain('Une sortie "précoce"');
+    const pec = screen(host, "pec").textContent;
+    expect(pec).toContain("Pas d'indication pour une photothérapie.");
+    expect(pec).toContain("Un contrôle est nécessaire.");
+  });
+
   it("shows the about dialog's sections in order and closes it on a tap", async () => {
     const { page } = openPage();
     page.setState({ show_info: true });

@@ -126,6 +126,33 @@ describe("get_computed_values", () => {
     expect(get_computed_values(state({ mesures: [newest, previous] }), atHour(40)).vitesse).toBe(vitesse);
   });
 
+  // Samples at whole minutes after a birth at 08:00, as the forms build them. The rate is worked
+  // on the time between the two samples, not through the two fractional hours of life.
+  const atMinute = (min: number, bilirubine: number): MesureBilirubine => ({
+    date: new Date(BIRTH.getTime() + min * 60_000),
+    bilirubine,
+  });
+
+  it.each([
+    // previous and newest (minutes after the birth, µmol/L) → rate rounded to 0.1, and unrounded
+    // H0 100, H6:40 153: 53 / (400 / 60) = 53 × 60 / 400 = 7.95 exactly, a half → 8.0 (fast rise)
+    ["53 in 6 h 40", atMinute(0, 100), atMinute(400, 153), 8, 7.95],
+    // H1:05 100, H2:05 108: 8 / 1 h = 8 exactly
+    ["8 in the hour after H1:05", atMinute(65, 100), atMinute(125, 108), 8, 8],
+    // H0:39 100, H4:09 128: 28 / 3.5 h = 8 exactly
+    ["28 in 3 h 30 after H0:39", atMinute(39, 100), atMinute(249, 128), 8, 8],
+    // H10:20 150, H16:00 150.3: 0.3 / (340 / 60) = 0.3 × 60 / 340 = 0.0529… → 0.1
+    ["0,3 in 5 h 40", atMinute(620, 150), atMinute(960, 150.3), 0.1, 18 / 340],
+    // H0 153, H6:40 100: −7.95 exactly, a half towards +∞ → −7.9
+    ["a fall of 53 in 6 h 40", atMinute(0, 153), atMinute(400, 100), -7.9, -7.95],
+  ])("rate of %s: %s rounded, %s unrounded", (_name, previous, newest, vitesse, raw) => {
+    const cv = get_computed_values(state({ mesures: [newest, previous] }), atHour(40));
+    expect(cv.vitesse).toBe(vitesse);
+    expect(riseUnrounded(cv.mesures_avec_age)).toBeCloseTo(raw, 12);
+    // the tabs that test the rise unrounded: a rise of exactly 8 is a fast rise
+    expect((riseUnrounded(cv.mesures_avec_age) ?? 0) >= 8).toBe(raw >= 8);
+  });
+
   it("gives no rate for two samples at the same instant", () => {
     expect(
       get_computed_values(state({ mesures: [mesure(20, 150), mesure(20, 100)] }), atHour(40)).vitesse,

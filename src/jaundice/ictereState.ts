@@ -4,7 +4,15 @@
 // the computed values of the newest measurement. Pure functions: each takes the current state and
 // returns the fields that change, so the page only applies them.
 
-import { roundHalfUp } from "../widgets/numberFormat";
+import {
+  addDecimals,
+  type Decimal,
+  decimalOf,
+  decimalToNumber,
+  divideDecimalsHalfUp,
+  multiplyDecimals,
+  roundHalfUp,
+} from "../widgets/numberFormat";
 import { BiliChart } from "./biliChart";
 import {
   type Grams,
@@ -408,10 +416,9 @@ export function get_computed_values(s: IctereState, now: Date): IctereComputedVa
     date: m.date,
     bilirubine: m.bilirubine,
   }));
-  const [newest, previous] = mesures_avec_age;
-  let vitesse: number | null = null;
-  if (newest !== undefined && previous !== undefined && newest.h !== previous.h)
-    vitesse = roundHalfUp((newest.bilirubine - previous.bilirubine) / (newest.h - previous.h), 1);
+  const [newest] = mesures_avec_age;
+  const rise = riseFraction(s.mesures);
+  const vitesse = rise === null ? null : decimalToNumber(divideDecimalsHalfUp(rise.num, rise.den, 1));
   const values: IctereComputedValues = {
     age: hoursBetween(birth, now),
     hypotrophe: s.hypotrophe,
@@ -454,9 +461,29 @@ export function applicableThresholds(cv: IctereComputedValues, terme: number): A
   return { pti, et, risque };
 }
 
-/** The rise per hour between the two newest measurements, unrounded; null with one or the same hour. */
-export function riseUnrounded(mesures: readonly MesureAvecAge[]): number | null {
+const MS_PER_HOUR = decimalOf(3_600_000);
+
+/**
+ * The rise per hour between the two newest measurements as an exact fraction: the difference of
+ * the levels as entered, times the milliseconds of an hour, over the milliseconds between the two
+ * samples; null with fewer than two or two at the same instant. Never through the two fractional
+ * hours of life: their binary rounding puts 8 µmol/L in the hour after H1:05 at
+ * 7.999999999999998, and 53 µmol/L in 6 h 40 (7.95, a half) below the half.
+ */
+function riseFraction(mesures: readonly MesureBilirubine[]): { num: Decimal; den: Decimal } | null {
   const [newest, previous] = mesures;
-  if (newest === undefined || previous === undefined || newest.h === previous.h) return null;
-  return (newest.bilirubine - previous.bilirubine) / (newest.h - previous.h);
+  if (newest === undefined || previous === undefined) return null;
+  const ms = newest.date.getTime() - previous.date.getTime();
+  if (ms === 0) return null;
+  const difference = addDecimals(decimalOf(newest.bilirubine), decimalOf(-previous.bilirubine));
+  return { num: multiplyDecimals(difference, MS_PER_HOUR), den: decimalOf(ms) };
+}
+
+/**
+ * The rise per hour between the two newest measurements, unrounded (the nearest double of the
+ * exact rise: a rise of exactly 8 reads 8); null with one or two at the same instant.
+ */
+export function riseUnrounded(mesures: readonly MesureAvecAge[]): number | null {
+  const rise = riseFraction(mesures);
+  return rise === null ? null : decimalToNumber(divideDecimalsHalfUp(rise.num, rise.den, 20));
 }

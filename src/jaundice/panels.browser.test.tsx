@@ -100,9 +100,10 @@ describe("AlgoPhototherapiePanel", () => {
 });
 
 describe("SortieMaternitePanel", () => {
+  const birth = new Date(2026, 0, 1, 8, 0);
   const m = (h: number, bilirubine: number): MesureAvecAge => ({
     h: hoursOfLife(h),
-    date: new Date(2026, 0, 1),
+    date: new Date(birth.getTime() + h * 3_600_000),
     bilirubine,
   });
   const render = (mesures: MesureAvecAge[]) => {
