@@ -17,7 +17,6 @@ import {
   onChangeModeHypotrophie,
   onChangePoids,
   onChangeTerme,
-  RECORD_FIELDS,
   resetFields,
   riseUnrounded,
   toolbarButtons,
@@ -370,7 +369,28 @@ describe("saved record", () => {
   it("holds the twenty fields in order", () => {
     const s = state({ patientName: "Bébé A", mesures: [mesure(30, 200)] });
     const record = compilePatient(s);
-    expect(Object.keys(record)).toEqual([...RECORD_FIELDS]);
+    expect(Object.keys(record)).toEqual([
+      "patientName",
+      "mesures",
+      "date_naissance",
+      "date_naissance_avec_heure",
+      "heure_naissance",
+      "terme",
+      "poids",
+      "hypotrophe",
+      "conditions_a_risque",
+      "facteurs_de_risque",
+      "fdr_ictere_hematome",
+      "fdr_ictere_perte_poids",
+      "fdr_ictere_rai",
+      "fdr_ictere_atcd",
+      "condition_neuro",
+      "condition_infection",
+      "condition_hemolyse",
+      "condition_acidose",
+      "condition_hypoxie",
+      "condition_hypoalbuminemie",
+    ]);
     expect(record.mesures).toEqual(s.mesures);
     expect(record.mesures[0]).not.toBe(s.mesures[0]);
   });
