@@ -35,6 +35,8 @@ interface CalibrageEcranPageState {
 export class CalibrageEcranPage extends Component<CalibrageEcranPageProps, CalibrageEcranPageState> {
   override state: CalibrageEcranPageState = { screen_metric_ratio: 1, loaded: false, saving: false };
   private mounted = false;
+  /** Set at the tap itself: two taps in one frame both see the state from before either. */
+  private writing = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -51,7 +53,8 @@ export class CalibrageEcranPage extends Component<CalibrageEcranPageProps, Calib
   }
 
   readonly on_calibration_complete = async (): Promise<void> => {
-    if (!this.state.loaded || this.state.saving) return;
+    if (!this.state.loaded || this.writing) return;
+    this.writing = true;
     const ratio = this.state.screen_metric_ratio;
     this.props.onComplete(ratio);
     this.setState({ saving: true });
@@ -62,6 +65,7 @@ export class CalibrageEcranPage extends Component<CalibrageEcranPageProps, Calib
       if (this.mounted) await this.props.navigator.popPage();
     } catch (error) {
       console.error("Enregistrement du calibrage impossible", error);
+      this.writing = false;
       if (this.mounted) this.setState({ saving: false });
     }
   };
