@@ -105,11 +105,12 @@ export function transformStartPage(html: string, options: StartPageOptions, with
   let out = html.replace("</head>", `<script>${oldBrowserCheckScript(options.settings)}</script>\n</head>`);
   if (options.phone) out = out.replace("</body>", `<script src="${PHONE_SHELL_SCRIPT}"></script>\n</body>`);
   else {
+    // Only the app's own start page has the root: the test runner's pages come through here too.
     const root = /<div id="root"[^>]*><\/div>/;
-    if (!root.test(out)) throw new Error('La page de démarrage doit contenir <div id="root"></div>.');
-    out = out
-      .replace("</head>", `${START_SPLASH_STYLE}\n</head>`)
-      .replace(root, (m) => `${m}\n    ${START_SPLASH}`);
+    if (root.test(out))
+      out = out
+        .replace("</head>", `${START_SPLASH_STYLE}\n</head>`)
+        .replace(root, (m) => `${m}\n    ${START_SPLASH}`);
   }
   if (!withPolicy) return out;
   const policy = buildContentSecurityPolicy({
