@@ -240,6 +240,13 @@ describe("self-rated scales", () => {
     expect(slider.style.top).toBe("0px");
     expect(touch("touchmove", atV(1.2))).toBe(true);
     expect(touch("touchend", atV(1.2))).toBe(true);
+    // Turned to landscape and back: the slider stays where it was.
+    const top = slider.style.top;
+    await browserPage.viewport(800, 400);
+    await until(() => getComputedStyle(scale.querySelector(".display-portrait")!).display === "none");
+    await browserPage.viewport(400, 800);
+    await until(() => getComputedStyle(scale.querySelector(".display-portrait")!).display !== "none");
+    expect(slider.style.top).toBe(top);
     await leave(scale, "valider");
     expect(box()).toBe("Echelle EVA (Seuil de traitement : 3 / 10) Score de douleur : 1 / 10");
   });
