@@ -62,7 +62,8 @@ function watchFirstPage() {
     return [...el.querySelectorAll("img")].every((img) => img.complete && img.naturalWidth > 0);
   };
   const tick = () => {
-    const page = document.querySelector(".cnl-splash, .ion-page:not(.ion-page-invisible)");
+    // The start page draws the splash picture itself; the app's own splash takes over from it.
+    const page = document.querySelector("#cnl-start-splash, .cnl-splash, .ion-page:not(.ion-page-invisible)");
     if (page && visible(page)) {
       window.cnlFirstPage = performance.now();
       return;
