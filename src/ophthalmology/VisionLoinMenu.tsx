@@ -46,11 +46,11 @@ const notice: ReactNode = (
     </p>
     <h5>Réalisation du test</h5>
     <p>
-      Evaluez un oeil après l'autre : le patient ou un parent cache un oeil, sans appuyer dessus. Commencez
-      par les optotypes d'acuité 6/10{eme}. Demandez à l'enfant d'indiquer l'orientation des optotypes ; les
-      plus jeunes peuvent la montrer avec un ou trois doigts tendus dans le même sens. Si l'enfant distingue
-      les deux premiers optotypes, passez à la page suivante ; sinon, revenez à la page précédente. Un enfant
-      en difficulté doit reconnaître 4 optotypes sur 6 pour valider un niveau.
+      Évaluez un œil après l'autre : le patient ou un parent cache un œil, sans appuyer dessus. Commencez par
+      les optotypes d'acuité 6/10{eme}. Demandez à l'enfant d'indiquer l'orientation des optotypes ; les plus
+      jeunes peuvent la montrer avec un ou trois doigts tendus dans le même sens. Si l'enfant distingue les
+      deux premiers optotypes, passez à la page suivante ; sinon, revenez à la page précédente. Un enfant en
+      difficulté doit reconnaître 4 optotypes sur 6 pour valider un niveau.
     </p>
     <h5>Résultat</h5>
     <p>Orienter en consultation d'ophtalmologie si :</p>

@@ -25,7 +25,7 @@ const notice: ReactNode = (
       La vision de près s'évalue par la lecture d'un texte, ou de symboles orientés avant l'âge de la lecture.
       Le texte ou les symboles sont présentés par paliers de taille décroissante. La lecture se fait à 30 cm
       de l'écran, d'abord sans correction optique, puis avec les lunettes si le patient en porte
-      habituellement. On teste d'abord les deux yeux ensemble, puis chaque oeil séparément, l'autre étant
+      habituellement. On teste d'abord les deux yeux ensemble, puis chaque œil séparément, l'autre étant
       masqué sans appuyer. Pour chaque palier P, l'acuité visuelle (AV) est donnée sous forme décimale pour
       une lecture à 30 cm.
     </p>
