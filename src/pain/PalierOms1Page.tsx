@@ -127,7 +127,7 @@ export class ParacetamolPanel extends Component<DosePageProps, { show_suite: boo
           </div>
           <MinorTitle>IV :</MinorTitle>
           <div className="cnl-paracetamol-iv">
-            <DoseValue>{paracetamolIvText(poids)} mg</DoseValue> /6h en IVL 15 min
+            <DoseValue>{paracetamolIvText(poids)}&nbsp;mg</DoseValue> /6h en IVL 15&nbsp;min
           </div>
         </DoseEnfantPanel>
       </div>
@@ -156,10 +156,10 @@ export function IbuprofenePanel({ age, poids }: DosePageProps): ReactNode {
               {ibuprofenSuspensionAdapted(poids) ? (
                 <>
                   <div>
-                    Advil® : <DoseValue>1 dose Poids (= 7,5 mg/kg)</DoseValue> /6h
+                    Advil® : <DoseValue>1 dose Poids (=&nbsp;7,5&nbsp;mg/kg)</DoseValue> /6h
                   </div>
                   <div>
-                    ou Antarene® : <DoseValue>1 dose Poids (= 10 mg/kg)</DoseValue> /8h
+                    ou Antarene® : <DoseValue>1 dose Poids (=&nbsp;10&nbsp;mg/kg)</DoseValue> /8h
                   </div>
                 </>
               ) : (
@@ -170,17 +170,17 @@ export function IbuprofenePanel({ age, poids }: DosePageProps): ReactNode {
             <div className="cnl-ibuprofene-cp">
               {rule === "11ans30kg" ? (
                 <>
-                  <div>Âge ≥ 11 ans et poids &gt; 30 kg :</div>
-                  <DoseValue>1 à 2 cp de 200 mg</DoseValue>
+                  <div>Âge ≥&nbsp;11&nbsp;ans et poids &gt;&nbsp;30&nbsp;kg :</div>
+                  <DoseValue>1 à 2&nbsp;cp de 200&nbsp;mg</DoseValue>
                   <div>A renouveler si besoin au bout de 6h</div>
-                  <div>(max. 6 cp, soit 1200 mg/j)</div>
+                  <div>(max. 6&nbsp;cp, soit 1200&nbsp;mg/j)</div>
                 </>
               ) : rule === "6ans20kg" ? (
                 <>
-                  <div>Âge ≥ 6 ans et poids &gt; 20 kg :</div>
-                  <DoseValue>1 cp 200 mg</DoseValue>
+                  <div>Âge ≥&nbsp;6&nbsp;ans et poids &gt;&nbsp;20&nbsp;kg :</div>
+                  <DoseValue>1&nbsp;cp 200&nbsp;mg</DoseValue>
                   <div>A renouveler si besoin au bout de 6h</div>
-                  <div>(max. 3 cp, soit 600 mg/j)</div>
+                  <div>(max. 3&nbsp;cp, soit 600&nbsp;mg/j)</div>
                 </>
               ) : (
                 "Non adaptés à cet âge/poids"

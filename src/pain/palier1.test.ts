@@ -45,7 +45,8 @@ describe("paracetamol sachets: every band edge and just below it", () => {
     [50, "500 mg /4h, ou 1000 mg /6h à 8h"],
     [120, "500 mg /4h, ou 1000 mg /6h à 8h"],
   ])("%s kg: %s", (w, text) => {
-    expect(paracetamolSachetsText(w)).toBe(text);
+    // Each number is bound to its "mg" by a no-break space, so the pair never breaks over two lines.
+    expect(paracetamolSachetsText(w)).toBe(text === null ? null : text.replaceAll(" mg", "\u00a0mg"));
   });
 });
 

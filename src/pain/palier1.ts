@@ -22,7 +22,8 @@ export function paracetamolSachets(poids: number): string[] {
     w < 27 ? null : w < 41 ? "500 mg /6h" : "500 mg /4h",
     w < 50 ? null : "1000 mg /6h à 8h",
   ];
-  return slots.filter((s): s is string => s !== null);
+  // Each number keeps its unit on the same line ("200" never ends a line before "mg").
+  return slots.filter((s): s is string => s !== null).map((s) => s.replace(" mg", "\u00a0mg"));
 }
 
 /** The sachet options joined by ", ou ", or null when no sachet suits the weight. */
