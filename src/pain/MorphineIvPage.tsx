@@ -86,19 +86,19 @@ export class MorphineIvPage extends Component<DosePageProps & NavigatorProps, Mo
           <CardSectionTitle>Titration en intra-veineux</CardSectionTitle>
           <b>Dose de charge :</b>
           <div className="cnl-pain-indent">
-            <div>0,1 mg/kg (max. 4 mg)</div>
+            <div>0,1&nbsp;mg/kg (max. 4&nbsp;mg)</div>
             <div>
-              Soit : <DoseValue>{titrationLoadingText(poids)}</DoseValue> mg IVD
+              Soit : <DoseValue>{titrationLoadingText(poids)}</DoseValue>&nbsp;mg IVD
             </div>
           </div>
           <b>Bolus suivants :</b>
           <div>
             - Dose du bolus :
             <br />
-            0,02 mg/kg, soit : <DoseValue>{titrationBolusText(poids)}</DoseValue> mg IVD
+            0,02&nbsp;mg/kg, soit : <DoseValue>{titrationBolusText(poids)}</DoseValue>&nbsp;mg IVD
           </div>
           <div>
-            - Bolus à répéter / 5 min jusque analgésie suffisante (EVA{NBSP}&lt;{NBSP}4)
+            - Bolus à répéter / 5&nbsp;min jusque analgésie suffisante (EVA{NBSP}&lt;{NBSP}4)
           </div>
           <div>- Nombre de bolus maximum : 3</div>
           <div className="cnl-pain-tip">
@@ -254,21 +254,22 @@ export class MorphineIvPage extends Component<DosePageProps & NavigatorProps, Mo
           <CardSectionTitle>Réglages Pompe PCA</CardSectionTitle>
           <PcaParamLabel>Bolus :</PcaParamLabel>
           <div className="cnl-pca-bolus">
-            {formatDecimal(this.dose_bolus)} mg/kg, soit : <DoseValue>{formatDecimal(pump.bolus)}</DoseValue>{" "}
-            mg
+            {formatDecimal(this.dose_bolus)}&nbsp;mg/kg, soit :{" "}
+            <DoseValue>{formatDecimal(pump.bolus)}</DoseValue>
+            &nbsp;mg
           </div>
           <PcaParamLabel margin>Période réfractaire :</PcaParamLabel>
           <div className="cnl-pca-periode">
-            <DoseValue>{periode_refractaire}</DoseValue> min
+            <DoseValue>{periode_refractaire}</DoseValue>&nbsp;min
           </div>
           <PcaParamLabel>Débit continu :</PcaParamLabel>
           <div className="cnl-pca-debit">
-            {formatDecimal(this.debit_continu)} mg/kg/h, soit :{" "}
-            <DoseValue>{formatDecimal(pump.debit)}</DoseValue> mg/h
+            {formatDecimal(this.debit_continu)}&nbsp;mg/kg/h, soit :{" "}
+            <DoseValue>{formatDecimal(pump.debit)}</DoseValue>&nbsp;mg/h
           </div>
           <PcaParamLabel margin>Dose cumulée maximum en 4 heures:</PcaParamLabel>
           <div className="cnl-pca-max">
-            <DoseValue>{formatDecimal(pump.max4h)}</DoseValue> mg / 4 heures
+            <DoseValue>{formatDecimal(pump.max4h)}</DoseValue>&nbsp;mg / 4&nbsp;heures
           </div>
           <div className="cnl-pain-grey-note">Note : Cette valeur est arrondie à l'unité</div>
         </IonCardContent>

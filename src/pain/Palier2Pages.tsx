@@ -61,7 +61,7 @@ function Combination(props: {
 }): ReactNode {
   return (
     <TitledParagraph titre={props.titre}>
-      Cp à <Composition lines={[props.drug, "+", "30 mg Codéine"]} />
+      Cp à <Composition lines={[props.drug, "+", "30\u00a0mg Codéine"]} />
       <div style={{ marginTop: 15 }}>
         <DoseValue>{props.count}</DoseValue>
         {props.every}
@@ -91,39 +91,39 @@ export function CodeinePage(props: PageProps): ReactNode {
           {band === "A" ? (
             <>
               <p>
-                <i>Âge ≥ 15 ans et Poids &gt; 50 kg</i>
+                <i>Âge ≥&nbsp;15&nbsp;ans et Poids &gt;&nbsp;50&nbsp;kg</i>
               </p>
               <Combination
                 titre="En association avec Paracétamol"
-                drug="500 mg Paracétamol"
-                count="1 à 2 cp"
+                drug={"500\u00a0mg Paracétamol"}
+                count={"1 à 2\u00a0cp"}
                 every=" toutes les 6h"
-                max="(max. 6 cp / jour)"
+                max={"(max. 6\u00a0cp / jour)"}
               />
               <Combination
                 titre="En association avec Ibuprofène"
-                drug="200 mg Ibuprofène"
-                count="1 cp"
+                drug={"200\u00a0mg Ibuprofène"}
+                count={"1\u00a0cp"}
                 every=" toutes les 4h à 6h"
-                max="(max. 6 cp / jour)"
+                max={"(max. 6\u00a0cp / jour)"}
               />
             </>
           ) : band === "B" ? (
             <>
               <p>
-                <i>Âge ≥ 12 ans et Poids ≥ 31 kg</i>
+                <i>Âge ≥&nbsp;12&nbsp;ans et Poids ≥&nbsp;31&nbsp;kg</i>
               </p>
               <Combination
                 titre="En association avec Paracétamol"
-                drug="500 mg Paracétamol"
-                count="1 cp"
+                drug={"500\u00a0mg Paracétamol"}
+                count={"1\u00a0cp"}
                 every=" toutes les 6h"
-                max="(max. 4 cp / jour)"
+                max={"(max. 4\u00a0cp / jour)"}
               />
             </>
           ) : (
             <div style={REFUSAL_STYLE} className="cnl-refusal">
-              <i>Âge &lt; 12 ans et/ou Poids &lt; 31 kg</i>
+              <i>Âge &lt;&nbsp;12&nbsp;ans et/ou Poids &lt;&nbsp;31&nbsp;kg</i>
               <div>La codéine n'est pas adaptée pour cet âge et/ou poids</div>
             </div>
           )}
@@ -145,14 +145,14 @@ function TramadolDrops({ age, poids }: DosePageProps): ReactNode {
   const { low, high } = tramadolDrops(poids);
   const value = (d: typeof low) => (
     <DoseValue>
-      {d.gouttes} gouttes = {d.mg} mg
+      {d.gouttes}&nbsp;gouttes =&nbsp;{d.mg}&nbsp;mg
     </DoseValue>
   );
   if (low.gouttes === high.gouttes) {
     return (
       <>
         <div>{value(low)} toutes les 6h à 8h</div>
-        {low.mgParKg !== null ? <div>Soit par prise : {low.mgParKg} mg/kg</div> : null}
+        {low.mgParKg !== null ? <div>Soit par prise : {low.mgParKg}&nbsp;mg/kg</div> : null}
       </>
     );
   }
@@ -163,7 +163,7 @@ function TramadolDrops({ age, poids }: DosePageProps): ReactNode {
       <div>toutes les 6h à 8h</div>
       {low.mgParKg !== null ? (
         <div>
-          Soit par prise : {low.mgParKg} mg/kg à {high.mgParKg} mg/kg
+          Soit par prise : {low.mgParKg}&nbsp;mg/kg à {high.mgParKg}&nbsp;mg/kg
         </div>
       ) : null}
     </>
@@ -176,11 +176,11 @@ function Ixprim({ age, poids }: DosePageProps): ReactNode {
   return (
     <>
       <div>
-        <DoseValue>2 cp</DoseValue>, 4 fois par jour
+        <DoseValue>2&nbsp;cp</DoseValue>, 4 fois par jour
       </div>
-      <div>avec un espacement min. de 6 h</div>
-      <div>(12 h si insuffisance rénale)</div>
-      {perKg !== null ? <div>Soit par prise : {perKg} mg/kg de tramadol</div> : null}
+      <div>avec un espacement min. de 6&nbsp;h</div>
+      <div>(12&nbsp;h si insuffisance rénale)</div>
+      {perKg !== null ? <div>Soit par prise : {perKg}&nbsp;mg/kg de tramadol</div> : null}
     </>
   );
 }
@@ -192,19 +192,19 @@ function Topalgic({ age, poids }: DosePageProps): ReactNode {
     return (
       <>
         <div>
-          <DoseValue>1 cp ou gelule</DoseValue> toutes les 4 à 6h
+          <DoseValue>1&nbsp;cp ou gelule</DoseValue> toutes les 4 à 6h
         </div>
-        {one !== null ? <div>Soit par prise : {one} mg/kg</div> : null}
+        {one !== null ? <div>Soit par prise : {one}&nbsp;mg/kg</div> : null}
       </>
     );
   }
   return (
     <>
       <div>
-        <DoseValue>1 à 2 cp ou gelule(s)</DoseValue> toutes les 4 à 6h
+        <DoseValue>1 à 2&nbsp;cp ou gelule(s)</DoseValue> toutes les 4 à 6h
       </div>
       <div>
-        Soit par prise : {one} mg/kg à {perKgText(100, poids)} mg/kg
+        Soit par prise : {one}&nbsp;mg/kg à {perKgText(100, poids)}&nbsp;mg/kg
       </div>
     </>
   );
@@ -250,19 +250,19 @@ export function TramadolPage(props: PageProps): ReactNode {
         <SubsectionTitle>Soit pour cet enfant :</SubsectionTitle>
         <DoseEnfantPanel age={props.age} poids={props.poids}>
           <TitledParagraph>
-            <b>Sol. buvable (1 goutte = 2,5 mg) :</b>
+            <b>Sol. buvable (1&nbsp;goutte =&nbsp;2,5&nbsp;mg) :</b>
             <div className="cnl-tramadol-gouttes">
               <TramadolDrops {...child} />
             </div>
           </TitledParagraph>
           <TitledParagraph>
-            <b>Ixprim® cp (325 mg paracétamol + 37,5 mg tramadol) :</b>
+            <b>Ixprim® cp (325&nbsp;mg paracétamol +&nbsp;37,5&nbsp;mg tramadol) :</b>
             <div className="cnl-tramadol-ixprim">
               <Ixprim {...child} />
             </div>
           </TitledParagraph>
           <TitledParagraph>
-            <b>Topalgic® cp ou gélule à 50 mg :</b>
+            <b>Topalgic® cp ou gélule à 50&nbsp;mg :</b>
             <div className="cnl-tramadol-topalgic">
               <Topalgic {...child} />
             </div>
@@ -306,11 +306,11 @@ export function NalbuphinePage(props: PageProps): ReactNode {
             <>
               <SubsectionTitle style={{ marginTop: 0 }}>Voie IV</SubsectionTitle>
               <div className="cnl-nalbuphine-iv">
-                <DoseValue>{d.iv} mg</DoseValue> toutes les 4h à 6h
+                <DoseValue>{d.iv}&nbsp;mg</DoseValue> toutes les 4h à 6h
               </div>
               <SubsectionTitle>Voie IR</SubsectionTitle>
               <div className="cnl-nalbuphine-ir">
-                <DoseValue>{d.ir} mg</DoseValue> toutes les 4h à 6h
+                <DoseValue>{d.ir}&nbsp;mg</DoseValue> toutes les 4h à 6h
               </div>
             </>
           )}

@@ -228,6 +228,8 @@ describe("PCA pump settings", () => {
 
 describe("oral morphine", () => {
   const doses = (age: number, w: number) => oralMorphineDoses(months(age), w);
+  // Each number is bound to its "mg" by a no-break space; the rows write a plain one.
+  const bound = (text: string) => text.replace(" mg", "\u00a0mg");
 
   it.each([
     // age, weight, plain starting dose (working)
@@ -248,7 +250,7 @@ describe("oral morphine", () => {
     [11, 250, "20 mg"], // 25 → the infants' cap too
     [0, 0, "0 mg"],
   ])("%s months, %s kg: %s", (age, w, text) => {
-    expect(doses(age, w).initiale).toBe(text);
+    expect(doses(age, w).initiale).toBe(bound(text));
   });
 
   it.each([
@@ -262,7 +264,9 @@ describe("oral morphine", () => {
     [0, ["0 mg", "0 mg", "0 mg", "0 mg"]],
   ])("titration at %s kg", (w, expected) => {
     const d = doses(60, w);
-    expect([d.traumaCharge, d.traumaSupplementaire, d.orlCharge, d.orlSupplementaire]).toEqual(expected);
+    expect([d.traumaCharge, d.traumaSupplementaire, d.orlCharge, d.orlSupplementaire]).toEqual(
+      expected.map(bound),
+    );
   });
 
   it("highlights the under-1-year row below 12 months", () => {

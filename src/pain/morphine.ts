@@ -111,11 +111,12 @@ export function isNurseControlled(age: Months): boolean {
 
 /**
  * Oral morphine dose text: below 10 mg half up to one decimal, from 10 mg half up to the mg,
- * decided on the unrounded capped dose; shortest form: 0,75 → "0,8", 2,0 → "2", 9,96 → "10".
+ * decided on the unrounded capped dose; shortest form: 0,75 → "0,8", 2,0 → "2", 9,96 → "10". The unit
+ * follows after a no-break space, so the number never ends a line without it.
  */
 export function oralDoseText(dose: Decimal): string {
   const belowTen = compareDecimals(dose, decimalOf(10)) < 0;
-  return `${shortRoundedText(dose, belowTen ? 1 : 0)} mg`;
+  return `${shortRoundedText(dose, belowTen ? 1 : 0)}\u00a0mg`;
 }
 
 export interface OralMorphineDoses {
