@@ -39,6 +39,8 @@ function face(s) {
 
 await sharp(Buffer.from(rotate)).resize(240, 240).png().toFile(path.join(out, "rotate_device.png"));
 for (const s of [0, 2, 4, 6, 8, 10]) {
-  await sharp(Buffer.from(face(s))).png().toFile(path.join(out, `visage_${s}.png`));
+  await sharp(Buffer.from(face(s)))
+    .png()
+    .toFile(path.join(out, `visage_${s}.png`));
 }
 console.log(`pain pictures: 7 pictures in ${out}`);
