@@ -288,7 +288,7 @@ test("below 35 SA the source dialog switches to NICE, which survives a reload; n
                 b.textContent === "Changer la source des courbes" &&
                 win.getComputedStyle(b).display !== "none",
             ).length;
-            // The printed text is what the print rules leave displayed.
+            // biome-ignore lint/performance/useDomNodeTextContent: the printed text is what the print rules leave displayed.
             w.cnlPrinted.push(JSON.stringify({ text: body.innerText, tooltips, source }));
           };
         }
