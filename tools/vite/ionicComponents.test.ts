@@ -1,7 +1,15 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
-import { extractWrappers, markPure, rewriteImports, wrapperModule } from "./ionicComponents";
+import {
+  exposeHelpers,
+  extractHelperWrappers,
+  extractWrappers,
+  helperWrapperModule,
+  markPure,
+  rewriteImports,
+  wrapperModule,
+} from "./ionicComponents";
 
 const ionicReact = readFileSync(createRequire(import.meta.url).resolve("@ionic/react"), "utf8");
 
@@ -34,6 +42,34 @@ describe("Ionic wrappers split per component", () => {
     ]) {
       expect(wrappers.has(name), name).toBe(false);
     }
+  });
+
+  it("moves the link and inline-overlay wrappers out too, built on the same helpers", () => {
+    const helpers = extractHelperWrappers(ionicReact);
+    const card = helpers.get("IonCard");
+    expect(card).toMatchObject({
+      helper: "createRoutingComponent",
+      tagName: "ion-card",
+      imported: "IonCard",
+    });
+    expect(helpers.get("IonModal")).toMatchObject({
+      helper: "createInlineOverlayComponent",
+      coreModule: "@ionic/core/components/ion-modal.js",
+      imported: "defineCustomElement",
+      rest: ", true",
+    });
+    // A hook's display name in a string does not keep the toast in the big module.
+    expect(helpers.has("IonToast")).toBe(true);
+    expect(helperWrapperModule(card ?? ({} as never), "/ionic-react.js")).toBe(
+      [
+        'import { __cnlCreateRoutingComponent as __create } from "/ionic-react.js";',
+        'import { IonCard as __arg } from "@ionic/core/components/ion-card.js";',
+        'export const IonCard = /*@__PURE__*/ __create("ion-card", __arg);',
+      ].join("\n"),
+    );
+    expect(exposeHelpers("const a = 1;")).toContain(
+      "export { createRoutingComponent as __cnlCreateRoutingComponent, createInlineOverlayComponent as __cnlCreateInlineOverlayComponent };",
+    );
   });
 
   const split = new Set(["IonInput", "IonLabel", "IonList"]);

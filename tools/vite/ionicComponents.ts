@@ -62,6 +62,75 @@ export function extractWrappers(source: string): Map<string, WrapperSource> {
   return wrappers;
 }
 
+/** A wrapper that Ionic React builds with one of its own helpers (links, inline overlays). */
+export interface HelperWrapperSource {
+  name: string;
+  helper: "createRoutingComponent" | "createInlineOverlayComponent";
+  tagName: string;
+  coreModule: string;
+  /** What the core module exports under that name: the element class, or its definer. */
+  imported: string;
+  /** Further arguments of the helper, as written (e.g. ", true"). */
+  rest: string;
+}
+
+const HELPER_IMPORT = /^import \{ ([^}]+) \} from '(@ionic\/core\/components\/[a-z-]+\.js)';$/gm;
+const HELPER_WRAPPER =
+  /^const (Ion\w+) = \/\*@__PURE__\*\/ (createRoutingComponent|createInlineOverlayComponent)\('([a-z-]+)', ([\w$]+)((?:, (?:true|false))?)\);$/gm;
+
+/**
+ * Reads the wrappers built with Ionic React's link and inline-overlay helpers (IonButton,
+ * IonCard, IonToast, IonModal…). They can leave the big module too, calling the same helper
+ * (exported for them by `exposeHelpers`), so their elements load with the pages that use them.
+ */
+export function extractHelperWrappers(source: string): Map<string, HelperWrapperSource> {
+  const local = new Map<string, { module: string; imported: string }>();
+  for (const m of source.matchAll(HELPER_IMPORT)) {
+    for (const specifier of (m[1] ?? "").split(",")) {
+      const [imported = "", alias] = specifier.trim().split(/\s+as\s+/);
+      if (imported) local.set(alias ?? imported, { module: m[2] ?? "", imported });
+    }
+  }
+  // Names in comments and strings (a hook's display name) are not references.
+  const code = source.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|'[^'\n]*'/g, "''");
+  const wrappers = new Map<string, HelperWrapperSource>();
+  for (const m of source.matchAll(HELPER_WRAPPER)) {
+    const name = m[1] ?? "";
+    // Same rule as for the plain wrappers: one that Ionic React refers to itself stays.
+    if ((code.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, "g")) ?? []).length > 3) continue;
+    const from = local.get(m[4] ?? "");
+    if (!from) continue;
+    wrappers.set(name, {
+      name,
+      helper: m[2] as HelperWrapperSource["helper"],
+      tagName: m[3] ?? "",
+      coreModule: from.module,
+      imported: from.imported,
+      rest: m[5] ?? "",
+    });
+  }
+  return wrappers;
+}
+
+const EXPOSED = {
+  createRoutingComponent: "__cnlCreateRoutingComponent",
+  createInlineOverlayComponent: "__cnlCreateInlineOverlayComponent",
+};
+
+/** Exports Ionic React's two wrapper helpers from its module, for the wrappers moved out of it. */
+export function exposeHelpers(source: string): string {
+  const names = Object.entries(EXPOSED).map(([helper, exposed]) => `${helper} as ${exposed}`);
+  return `${source}\nexport { ${names.join(", ")} };\n`;
+}
+
+export function helperWrapperModule(w: HelperWrapperSource, ionicReactId: string): string {
+  return [
+    `import { ${EXPOSED[w.helper]} as __create } from ${JSON.stringify(ionicReactId)};`,
+    `import { ${w.imported} as __arg } from ${JSON.stringify(w.coreModule)};`,
+    `export const ${w.name} = /*@__PURE__*/ __create(${JSON.stringify(w.tagName)}, __arg${w.rest});`,
+  ].join("\n");
+}
+
 export function wrapperModule(w: WrapperSource, runtimeId: string, reactId: string): string {
   return [
     `import React from ${JSON.stringify(reactId)};`,
@@ -109,8 +178,10 @@ export function markPure(source: string): string {
 
 export function ionicComponentsPlugin(): Plugin {
   let wrappers = new Map<string, WrapperSource>();
+  let helperWrappers = new Map<string, HelperWrapperSource>();
   let runtimeId = "";
   let reactId = "";
+  let ionicReactId = "";
   return {
     name: "cnl-ionic-components",
     // The development server pre-bundles Ionic whole; splitting there would load its runtime twice.
@@ -118,7 +189,10 @@ export function ionicComponentsPlugin(): Plugin {
     async buildStart() {
       const ionicReact = await this.resolve("@ionic/react");
       if (!ionicReact) this.error("@ionic/react introuvable");
-      wrappers = extractWrappers(readFileSync(ionicReact.id, "utf8"));
+      const source = readFileSync(ionicReact.id, "utf8");
+      wrappers = extractWrappers(source);
+      helperWrappers = extractHelperWrappers(source);
+      ionicReactId = ionicReact.id;
       if (wrappers.size === 0)
         this.warn("Aucun composant Ionic séparable : le format d'@ionic/react a changé.");
       runtimeId = (await this.resolve("@stencil/react-output-target/runtime", ionicReact.id))?.id ?? "";
@@ -126,17 +200,22 @@ export function ionicComponentsPlugin(): Plugin {
       if (!runtimeId || !reactId) this.error("Dépendances d'@ionic/react introuvables");
     },
     resolveId(id) {
-      return id.startsWith(PREFIX) && wrappers.has(id.slice(PREFIX.length)) ? `\0${id}` : null;
+      if (!id.startsWith(PREFIX)) return null;
+      const name = id.slice(PREFIX.length);
+      return wrappers.has(name) || helperWrappers.has(name) ? `\0${id}` : null;
     },
     load(id) {
       if (!id.startsWith(RESOLVED)) return null;
-      const w = wrappers.get(id.slice(RESOLVED.length));
-      return w ? wrapperModule(w, runtimeId, reactId) : null;
+      const name = id.slice(RESOLVED.length);
+      const w = wrappers.get(name);
+      if (w) return wrapperModule(w, runtimeId, reactId);
+      const h = helperWrappers.get(name);
+      return h ? helperWrapperModule(h, ionicReactId) : null;
     },
     transform: {
       order: "post",
       handler(code, id) {
-        if (IONIC_REACT_MODULE.test(id)) return { code: markPure(code), map: null };
+        if (IONIC_REACT_MODULE.test(id)) return { code: exposeHelpers(markPure(code)), map: null };
         if (
           id.includes("node_modules") ||
           id.startsWith("\0") ||
@@ -145,7 +224,7 @@ export function ionicComponentsPlugin(): Plugin {
           return null;
         }
         if (!code.includes("@ionic/react")) return null;
-        const out = rewriteImports(code, new Set(wrappers.keys()));
+        const out = rewriteImports(code, new Set([...wrappers.keys(), ...helperWrappers.keys()]));
         return out === code ? null : { code: out, map: null };
       },
     },
