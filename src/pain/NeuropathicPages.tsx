@@ -22,7 +22,7 @@ type PageProps = DosePageProps & NavigatorProps;
 function Warning({ spaced }: { spaced?: boolean }): ReactNode {
   return (
     <div className="cnl-pain-neuro-warning" style={spaced ? { marginBottom: 15 } : undefined}>
-      Attention : cette prescription est à discuter et valider avec le Centre anti-douleur
+      Attention&nbsp;: cette prescription est à discuter et valider avec le Centre anti-douleur
     </div>
   );
 }
@@ -30,7 +30,7 @@ function Warning({ spaced }: { spaced?: boolean }): ReactNode {
 function AdaptationTraitement(): ReactNode {
   return (
     <>
-      <SubsectionTitle>Adaptation du traitement :</SubsectionTitle>
+      <SubsectionTitle>Adaptation du traitement&nbsp;:</SubsectionTitle>
       <div className="cnl-pain-justified cnl-pain-adaptation">
         <p>
           Le traitement de première intention des douleurs neuropathiques de l'enfant est l'amitryptilline ou
@@ -87,21 +87,21 @@ export function GabapentinePage(props: PageProps): ReactNode {
     >
       <TitledCard titre="Posologie">
         <Warning spaced />
-        <div>Commencer par 5 mg/kg x 3 / jour</div>
+        <div>Commencer par 5&nbsp;mg/kg x&nbsp;3 / jour</div>
         <div>(voire moins selon la tolérance)</div>
-        <MinorTitle>Soit pour cet enfant :</MinorTitle>
+        <MinorTitle>Soit pour cet enfant&nbsp;:</MinorTitle>
         <DoseEnfantPanel age={props.age} poids={props.poids}>
           <div className="cnl-gabapentine-dose">
-            Dose initiale : <DoseValue>{gabapentinStartingDose(props.poids)}</DoseValue> x 3 / jour
+            Dose initiale&nbsp;: <DoseValue>{gabapentinStartingDose(props.poids)}</DoseValue> x&nbsp;3 / jour
           </div>
           <div style={{ marginTop: 15 }}>
-            Puis augmenter très progressivement, sur plusieurs semaines, jusqu’à l’efficacité (10 à 30
-            mg/kg/prise, voire plus)
+            Puis augmenter très progressivement, sur plusieurs semaines, jusqu’à l’efficacité (10 à
+            30&nbsp;mg/kg/prise, voire plus)
           </div>
         </DoseEnfantPanel>
       </TitledCard>
       <TitledCard titre="Remarques">
-        <SubsectionTitle>Effets indésirables :</SubsectionTitle>
+        <SubsectionTitle>Effets indésirables&nbsp;:</SubsectionTitle>
         <div>Sédation, somnolence, pseudo-vertiges, troubles du caractère</div>
         <AdaptationTraitement />
       </TitledCard>
@@ -116,35 +116,39 @@ export function AmitriptylinePage(props: PageProps): ReactNode {
       {...props}
       title="Amitryptiline (Laroxyl®)"
       className="cnl-amitriptyline-page"
-      forms={["Sol. buv. 40mg/mL : 1 goutte = 1 mg", "Comprimés (25mg, 50mg)", "IV (ampoule 50mg/ 2mL)"]}
+      forms={[
+        "Sol. buv. 40mg/mL\u00a0: 1\u00a0goutte =\u00a01\u00a0mg",
+        "Comprimés (25mg, 50mg)",
+        "IV (ampoule 50mg/ 2mL)",
+      ]}
     >
       <TitledCard titre="Posologie">
         <Warning />
-        <SubsectionTitle style={{ fontSize: 16 }}>Voie Per os :</SubsectionTitle>
+        <SubsectionTitle style={{ fontSize: 16 }}>Voie Per os&nbsp;:</SubsectionTitle>
         <div className="cnl-pain-indented">
-          <div>Commencer par 0,1 mg/kg/jour</div>
+          <div>Commencer par 0,1&nbsp;mg/kg/jour</div>
           <div>En 1 prise le soir (car sédatif)</div>
-          <MinorTitle>Soit pour cet enfant :</MinorTitle>
+          <MinorTitle>Soit pour cet enfant&nbsp;:</MinorTitle>
           <DoseEnfantPanel age={props.age} poids={props.poids}>
             <div className="cnl-amitriptyline-per-os">
-              Dose initiale per os : <DoseValue>{doses.perOs}</DoseValue> le soir
+              Dose initiale per os&nbsp;: <DoseValue>{doses.perOs}</DoseValue> le soir
             </div>
             <div style={{ marginTop: 20 }}>
-              Puis augmenter très progressivement, sur plusieurs semaines, jusqu’à l’efficacité (en général 1
-              mg/kg/j, voire plus)
+              Puis augmenter très progressivement, sur plusieurs semaines, jusqu’à l’efficacité (en général
+              1&nbsp;mg/kg/j, voire plus)
             </div>
           </DoseEnfantPanel>
         </div>
-        <SubsectionTitle style={{ fontSize: 16, marginTop: 30 }}>Voie IV :</SubsectionTitle>
+        <SubsectionTitle style={{ fontSize: 16, marginTop: 30 }}>Voie IV&nbsp;:</SubsectionTitle>
         <div className="cnl-pain-indented">
           <div>
             <i>
               Après <b>ECG</b> et avec <b>scope</b> :
             </i>
           </div>
-          <div>Commencer à 0,3-0,5 mg/kg/jour</div>
+          <div>Commencer à 0,3-0,5&nbsp;mg/kg/jour</div>
           <div>en IV de quelques heures ou IVC/24h</div>
-          <MinorTitle>Soit pour cet enfant :</MinorTitle>
+          <MinorTitle>Soit pour cet enfant&nbsp;:</MinorTitle>
           <DoseEnfantPanel age={props.age} poids={props.poids}>
             <div className="cnl-amitriptyline-iv">
               <span className="cnl-pain-nowrap">Dose initiale IVC :{"\u00a0"}</span>
@@ -156,14 +160,14 @@ export function AmitriptylinePage(props: PageProps): ReactNode {
         </div>
       </TitledCard>
       <TitledCard titre="Remarques">
-        <SubsectionTitle>Voie IV :</SubsectionTitle>
+        <SubsectionTitle>Voie IV&nbsp;:</SubsectionTitle>
         <div className="cnl-pain-justified">
           La voie IV est réservée en cas d'urgence au soulagement ou si la voie orale est impossible
           (vomissements, jeûne)
         </div>
-        <SubsectionTitle>Effets indésirables :</SubsectionTitle>
+        <SubsectionTitle>Effets indésirables&nbsp;:</SubsectionTitle>
         <div>
-          <i>Anomalies ECG : allongement du QT et du QRS, bloc auriculo-ventriculaire.</i>
+          <i>Anomalies ECG&nbsp;: allongement du QT et du QRS, bloc auriculo-ventriculaire.</i>
         </div>
         <div>
           Somnolence, céphalées, tremblements, vertiges, dysarthrie, troubles de l'accommodation, troubles

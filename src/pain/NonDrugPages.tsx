@@ -74,7 +74,8 @@ export function SolutionsSucreesPage(props: PageProps): ReactNode {
         Le saccharose est le plus étudié ; les solutions de glucose ou d'édulcorant sont également efficaces.
       </p>
       <p>
-        L'Afssaps (2009) recommande l'utilisation des solutions sucrées jusqu'à l'âge de <b>4 mois</b> [3].
+        L'Afssaps (2009) recommande l'utilisation des solutions sucrées jusqu'à l'âge de <b>4&nbsp;mois</b>{" "}
+        [3].
       </p>
       <p>
         Le saccharose ou une solution sucrée associé(e) à la succion non nutritive (SNN) fait partie des
@@ -84,15 +85,15 @@ export function SolutionsSucreesPage(props: PageProps): ReactNode {
       </p>
       <CardSectionTitle style={SPACED_TITLE}>Posologie</CardSectionTitle>
       <p>
-        Chez le nouveau-né à terme ou de plus de 2500 g, 1 à 2 mL d'une solution de saccharose (24 % ou 30 %)
-        ou de glucose à 30 %, suivis d'une succion non nutritive sur une tétine, peuvent être proposés pour
-        les gestes peu douloureux.
+        Chez le nouveau-né à terme ou de plus de 2500&nbsp;g, 1 à 2&nbsp;mL d'une solution de saccharose
+        (24&nbsp;% ou 30&nbsp;%) ou de glucose à 30&nbsp;%, suivis d'une succion non nutritive sur une tétine,
+        peuvent être proposés pour les gestes peu douloureux.
       </p>
       <CardSectionTitle style={SPACED_TITLE}>Utilisation</CardSectionTitle>
       <p>
-        La solution est administrée environ 2 minutes avant le geste.
+        La solution est administrée environ 2&nbsp;minutes avant le geste.
         <br />
-        L'effet analgésique dure au maximum 5 à 7 minutes.
+        L'effet analgésique dure au maximum 5 à 7&nbsp;minutes.
         <br />
         Si le geste dépasse cette durée, une autre administration orale devra être réalisée.
       </p>
@@ -118,8 +119,8 @@ export function AllaitementPage(props: PageProps): ReactNode {
         de douleur chez les <b>nouveau-nés à terme</b> [1].
       </p>
       <p>
-        Chez les prématurés de 30 à 36 semaines d'aménorrhée, il n'a pas montré d'effet antalgique lors des
-        prélèvements sanguins [2].
+        Chez les prématurés de 30 à 36&nbsp;semaines d'aménorrhée, il n'a pas montré d'effet antalgique lors
+        des prélèvements sanguins [2].
       </p>
       <p>
         Cette technique est très utile en maternité et en néonatologie ; bien qu'elle n'ait pas été étudiée
@@ -147,14 +148,14 @@ export function DistractionMusiquePage(props: PageProps): ReactNode {
       <p>
         Des moyens simples (musique, chansons, bulles de savon) sont utilisés depuis longtemps aux urgences
         pédiatriques ; depuis une dizaine d'années, les écrans tactiles les ont rejoints comme nouveau moyen
-        antalgique non médicamenteux : les tablettes aident à la prise en charge de la douleur et diminuent
-        l'anxiété pendant l'examen et les soins.
+        antalgique non médicamenteux&nbsp;: les tablettes aident à la prise en charge de la douleur et
+        diminuent l'anxiété pendant l'examen et les soins.
       </p>
       <img className="cnl-distraction-image" src={distractionImage} alt="" />
       <CardSectionTitle style={SPACED_TITLE}>Musique</CardSectionTitle>
       <p>
-        Une étude randomisée portant sur 42 enfants de 3 à 11 ans ayant une ponction veineuse aux urgences a
-        montré une douleur moindre avec la musique [1].
+        Une étude randomisée portant sur 42 enfants de 3 à 11&nbsp;ans ayant une ponction veineuse aux
+        urgences a montré une douleur moindre avec la musique [1].
       </p>
       <p>
         Une revue systématique a conclu que la musique peut réduire la douleur, l'anxiété et le stress

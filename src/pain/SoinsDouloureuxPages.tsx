@@ -42,26 +42,26 @@ export function CremeEmlaPage(props: TreatmentPageProps & NavigatorProps): React
         <table className="pec_simple_table">
           <tbody>
             <tr>
-              <td>Âge 0 - 12 mois</td>
-              <td>0,5 g</td>
+              <td>Âge 0 - 12&nbsp;mois</td>
+              <td>0,5&nbsp;g</td>
             </tr>
             <tr>
-              <td>Âge &gt; 1 an</td>
-              <td>1 à 2 g</td>
+              <td>Âge &gt;&nbsp;1&nbsp;an</td>
+              <td>1 à 2&nbsp;g</td>
             </tr>
           </tbody>
         </table>
         <CardSectionTitle style={SPACED_TITLE}>Utilisation</CardSectionTitle>
         <p className="cnl-pain-justified">
-          Application sur une peau saine, sous un pansement occlusif, pendant 60 à 90 minutes avant une
+          Application sur une peau saine, sous un pansement occlusif, pendant 60 à 90&nbsp;minutes avant une
           ponction veineuse, une ponction lombaire non urgente ou toute autre effraction cutanée.
         </p>
-        <div>L'anesthésie cutanée obtenue est d'une profondeur de :</div>
-        <Bullets items={["3 mm si application pendant 1h,", "5 mm si application pendant 2h"]} />
+        <div>L'anesthésie cutanée obtenue est d'une profondeur de&nbsp;:</div>
+        <Bullets items={["3\u00a0mm si application pendant 1h,", "5\u00a0mm si application pendant 2h"]} />
         <CardSectionTitle style={SPACED_TITLE}>Contre-indications</CardSectionTitle>
         <Bullets
           items={[
-            "Prématurité de moins de 37 SA,",
+            "Prématurité de moins de 37\u00a0SA,",
             "Déficit en G6PD,",
             "Méthémoglobinémie congénitale,",
             "Porphyrie,",
@@ -91,10 +91,10 @@ export function ProtoxydeAzoteMeopaPage(props: TreatmentPageProps & NavigatorPro
             induit une euphorie et une somnolence.
           </p>
           <p>
-            Le pic analgésique est atteint après 3 à 5 minutes d'inhalation et se maintient tant que l'enfant
-            inhale le gaz ; l'action cesse moins de 3 minutes après l'arrêt de l'inhalation.
+            Le pic analgésique est atteint après 3 à 5&nbsp;minutes d'inhalation et se maintient tant que
+            l'enfant inhale le gaz ; l'action cesse moins de 3&nbsp;minutes après l'arrêt de l'inhalation.
           </p>
-          <p>Il est administré en mélange fixe 50 %/50 % avec l'oxygène (MEOPA®).</p>
+          <p>Il est administré en mélange fixe 50&nbsp;%/50&nbsp;% avec l'oxygène (MEOPA®).</p>
         </div>
         <CardSectionTitle style={SPACED_TITLE}>Indications</CardSectionTitle>
         <div className="cnl-pain-justified">
@@ -102,7 +102,9 @@ export function ProtoxydeAzoteMeopaPage(props: TreatmentPageProps & NavigatorPro
             Tout acte douloureux diagnostique ou thérapeutique nécessitant une analgésie de courte durée chez
             l'enfant.
           </p>
-          <p>Il peut être utilisé à tout âge, avec une efficacité plus importante au-delà de 12 à 18 mois.</p>
+          <p>
+            Il peut être utilisé à tout âge, avec une efficacité plus importante au-delà de 12 à 18&nbsp;mois.
+          </p>
           <p>
             Il convient aux actes moyennement douloureux, avec une excellente sécurité d'emploi, mais reste
             insuffisant pour certains enfants (pansements très douloureux, réductions de fractures, actes
@@ -117,14 +119,14 @@ export function ProtoxydeAzoteMeopaPage(props: TreatmentPageProps & NavigatorPro
           </p>
           <p>
             En dehors des gestes, dans les crises vaso-occlusives drépanocytaires traitées par morphine IV
-            continue, les inhalations procurent sur la douleur de fond une analgésie qui persiste 1 à 3 heures
-            après leur arrêt : la HAS recommandait en 2005 des inhalations de 20 à 30 minutes, au maximum 3
-            fois par jour ; certaines équipes pratiquent des inhalations de 10 à 15 minutes, au maximum 6 fois
-            par jour.
+            continue, les inhalations procurent sur la douleur de fond une analgésie qui persiste 1 à
+            3&nbsp;heures après leur arrêt&nbsp;: la HAS recommandait en 2005 des inhalations de 20 à
+            30&nbsp;minutes, au maximum 3&nbsp;fois par jour ; certaines équipes pratiquent des inhalations de
+            10 à 15&nbsp;minutes, au maximum 6&nbsp;fois par jour.
           </p>
         </div>
         <CardSectionTitle style={SPACED_TITLE}>Contre-indications</CardSectionTitle>
-        <div>Le MEOPA est contre-indiqué chez les enfants présentant :</div>
+        <div>Le MEOPA est contre-indiqué chez les enfants présentant&nbsp;:</div>
         <Bullets
           items={[
             "un traumatisme crânien non évalué,",
@@ -175,22 +177,22 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
             doit être associé à un antalgique.
           </p>
           <p>
-            Son AMM concerne les enfants de plus de 6 mois, ainsi que les prématurés et nouveau-nés en
-            réanimation ; certaines équipes l'utilisent hors AMM avant 6 mois (sédation pour imagerie,
+            Son AMM concerne les enfants de plus de 6&nbsp;mois, ainsi que les prématurés et nouveau-nés en
+            réanimation ; certaines équipes l'utilisent hors AMM avant 6&nbsp;mois (sédation pour imagerie,
             réduction de hernie inguinale).
           </p>
         </div>
-        <SubsectionTitle>Durée d'action :</SubsectionTitle>
+        <SubsectionTitle>Durée d'action&nbsp;:</SubsectionTitle>
         <div className="cnl-pain-indented">
-          <div>- 20 à 30 min par voie IV</div>
-          <div>- 45 min par voie intrarectale</div>
+          <div>- 20 à 30&nbsp;min par voie IV</div>
+          <div>- 45&nbsp;min par voie intrarectale</div>
         </div>
-        <SubsectionTitle>Délai d'action :</SubsectionTitle>
+        <SubsectionTitle>Délai d'action&nbsp;:</SubsectionTitle>
         <div className="cnl-pain-indented">
-          <div>Selon la voie d'administration :</div>
+          <div>Selon la voie d'administration&nbsp;:</div>
           <table className="pec_simple_table cnl-midazolam-delais">
             <tbody>
-              <DoseRow label="IV">2 min</DoseRow>
+              <DoseRow label="IV">2&nbsp;min</DoseRow>
               <DoseRow
                 label={
                   <>
@@ -202,41 +204,41 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
                   </>
                 }
               >
-                10 à 15 min
+                10 à 15&nbsp;min
               </DoseRow>
-              <DoseRow label="orale">20 à 30 min</DoseRow>
+              <DoseRow label="orale">20 à 30&nbsp;min</DoseRow>
             </tbody>
           </table>
         </div>
       </TitledCard>
       <TitledCard>
         <CardSectionTitle>Posologie</CardSectionTitle>
-        <div>Selon la voie d'administration :</div>
+        <div>Selon la voie d'administration&nbsp;:</div>
         <table className="pec_simple_table cnl-midazolam-posologie">
           <tbody>
             <DoseRow label="IV">
-              0,05 à 0,1 mg/kg
+              0,05 à 0,1&nbsp;mg/kg
               <br />
-              <b>max. 3 mg</b>
+              <b>max. 3&nbsp;mg</b>
             </DoseRow>
             <DoseRow label={SUBLINGUAL_LABEL}>
-              0,3 mg/kg
+              0,3&nbsp;mg/kg
               <br />
-              <b>max. 10 mg</b>
+              <b>max. 10&nbsp;mg</b>
             </DoseRow>
             <DoseRow label="Intrarectale">
-              0,4 mg/kg
+              0,4&nbsp;mg/kg
               <br />
-              <b>max. 10 mg</b>
+              <b>max. 10&nbsp;mg</b>
             </DoseRow>
             <DoseRow label="Per os">
-              0,5 mg/kg
+              0,5&nbsp;mg/kg
               <br />
-              <b>max. 10 mg</b>
+              <b>max. 10&nbsp;mg</b>
             </DoseRow>
           </tbody>
         </table>
-        <MinorTitle style={{ marginTop: 25 }}>Soit pour cet enfant :</MinorTitle>
+        <MinorTitle style={{ marginTop: 25 }}>Soit pour cet enfant&nbsp;:</MinorTitle>
         <DoseEnfantPanel age={props.age} poids={props.poids} noframe>
           <table className="pec_simple_table pec_blue cnl-midazolam-doses">
             <tbody>
@@ -245,7 +247,7 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
                   <>
                     IV
                     <ul className="cnl-midazolam-iv-notes">
-                      <li>Injecter lentement (2 à 3 min)</li>
+                      <li>Injecter lentement (2 à 3&nbsp;min)</li>
                       <li>Vérifier l'état ventilatoire</li>
                     </ul>
                   </>
@@ -276,16 +278,16 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
         <CardSectionTitle>Effets Indésirables</CardSectionTitle>
         <div className="cnl-pain-justified">
           <p>
-            Certains enfants présentent une excitation paradoxale 15 à 20 minutes après l'administration,
-            durant habituellement 20 à 30 minutes.
+            Certains enfants présentent une excitation paradoxale 15 à 20&nbsp;minutes après l'administration,
+            durant habituellement 20 à 30&nbsp;minutes.
           </p>
           <p>
-            À fortes doses, il peut entraîner apnées et hypotension : une grande prudence s'impose en
+            À fortes doses, il peut entraîner apnées et hypotension&nbsp;: une grande prudence s'impose en
             association avec un morphinique, qui rend l'hypoxie et l'apnée plus probables.
           </p>
           <p>
-            Ses effets sont antagonisés par le flumazénil à 0,01 mg/kg (max. 0,2 mg), dose qui peut être
-            renouvelée (voir le module « Urgences Vitales / Médicaments »).
+            Ses effets sont antagonisés par le flumazénil à 0,01&nbsp;mg/kg (max. 0,2&nbsp;mg), dose qui peut
+            être renouvelée (voir le module « Urgences Vitales / Médicaments »).
           </p>
         </div>
       </TitledCard>
