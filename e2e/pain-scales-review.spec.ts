@@ -90,3 +90,28 @@ for (const width of [320, 360, 375]) {
     expect(found).toEqual([]);
   });
 }
+
+test("the ten scale pages and their information keep numbers with their units at 320 px", async ({
+  page,
+}) => {
+  await openTreatments(page);
+  await douleur(page).locator(".cnl-panel-tab-button", { hasText: "Evaluation" }).click();
+  const found: string[] = [];
+  const rows = douleur(page).locator(".cnl-echelles-list ion-item");
+  await expect(rows).toHaveCount(10);
+  for (let i = 0; i < 10; i += 1) {
+    await rows.nth(i).click();
+    await expect(topPage(page).locator(".cnl-valider-button")).toHaveCount(1);
+    const name = await title(page).innerText();
+    for (const s of await splitOnScreen(content(page))) found.push(`${name}: ${s}`);
+    await topPage(page).getByRole("button", { name: "Informations" }).click();
+    const dialog = page.locator("ion-modal .cnl-dialog-body");
+    await expect(dialog).toBeVisible();
+    for (const s of await splitOnScreen(dialog)) found.push(`${name} (informations): ${s}`);
+    await dialog.click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
+    await back(page);
+    await expect(douleur(page)).toBeVisible();
+  }
+  expect(found).toEqual([]);
+});

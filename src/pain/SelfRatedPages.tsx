@@ -237,13 +237,13 @@ export class EvaPage
                 </div>
               </div>,
               <b key="usage">Utilisation</b>,
-              "Age : 5 à 10 ans",
+              "Age\u00a0: 5 à 10\u00a0ans",
               <ul key="list">
                 {evaUsage.map((u) => (
                   <li key={u}>{u}</li>
                 ))}
               </ul>,
-              "Seuil de traitement : 3 /10",
+              "Seuil de traitement\u00a0: 3\u00a0/10",
               <b key="limits">Limites</b>,
               ...evaLimits,
             ]}

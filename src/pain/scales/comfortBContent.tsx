@@ -88,8 +88,8 @@ export const comfortBRecord: GridRecord = {
   ],
   info: [
     "L'échelle COMFORT-B évalue la douleur et le niveau de sédation en réanimation pédiatrique.",
-    "Elle est validée en ventilation spontanée ou assistée, de la période néonatale jusqu'à 18 ans.",
-    "Attention : les curares empêchent toute évaluation par une échelle comportementale.",
+    "Elle est validée en ventilation spontanée ou assistée, de la période néonatale jusqu'à 18\u00a0ans.",
+    "Attention\u00a0: les curares empêchent toute évaluation par une échelle comportementale.",
     "Un score de 6 à 30 est déterminé à partir de 6 items comportementaux.",
     <InterpretationComfortBTable key="interpretation" />,
   ],

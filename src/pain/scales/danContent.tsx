@@ -2,7 +2,7 @@
 import { type GridRecord, pubmed } from "./gridTypes";
 
 const SOURCE_TITLE = "DAN: une échelle comportementale d'évaluation de la douleur aiguë du nouveau-né.";
-const INTUBE = "Pour l’enfant intubé : ";
+const INTUBE = "Pour l’enfant intubé\u00a0: ";
 
 export const danRecord: GridRecord = {
   title: "Echelle DAN",
@@ -16,7 +16,7 @@ export const danRecord: GridRecord = {
         { text: "Pleurniche avec alternance de fermeture et ouverture douce des yeux", value: 1 },
         {
           header:
-            "Déterminer l'intensité d'un ou plusieurs des signes suivants : contraction des paupières, froncement des sourcils ou accentuation des sillons naso-labiaux",
+            "Déterminer l'intensité d'un ou plusieurs des signes suivants\u00a0: contraction des paupières, froncement des sourcils ou accentuation des sillons naso-labiaux",
         },
         { text: "Légers, intermittents avec retour au calme", value: 2 },
         { text: "Modérés", value: 3 },
@@ -30,7 +30,7 @@ export const danRecord: GridRecord = {
         { text: "Calmes ou mouvements doux", value: 0 },
         {
           header:
-            "Déterminer l'intensité d'un ou plusieurs des signes suivants : pédalage, écartement des orteils, membres inférieurs raides et surélevés, agitation des bras, réaction de retrait",
+            "Déterminer l'intensité d'un ou plusieurs des signes suivants\u00a0: pédalage, écartement des orteils, membres inférieurs raides et surélevés, agitation des bras, réaction de retrait",
         },
         { text: "Légers, intermittents avec retour au calme", value: 1 },
         { text: "Modérés", value: 2 },
@@ -77,11 +77,11 @@ export const danRecord: GridRecord = {
   ],
   info: [
     "DAN signifie « Douleur Aiguë du Nouveau-né ». C'est une échelle comportementale de la douleur aiguë du nouveau-né.",
-    "Un score de 0 à 10 est déterminé à partir de 3 items : les réponses faciales, les mouvements des membres et l'expression vocale de la douleur.",
+    "Un score de 0 à 10 est déterminé à partir de 3 items\u00a0: les réponses faciales, les mouvements des membres et l'expression vocale de la douleur.",
     "Elle sert à mesurer l'efficacité des moyens antalgiques lors des gestes douloureux chez le nouveau-né.",
-    "Sa fiabilité a été validée chez le nouveau-né à terme et le prématuré à partir de 25 semaines d'âge gestationnel.",
+    "Sa fiabilité a été validée chez le nouveau-né à terme et le prématuré à partir de 25\u00a0semaines d'âge gestationnel.",
     "Sa sensibilité et la concordance entre observateurs sont bonnes.",
-    "Seuil de traitement : 3 /10",
+    "Seuil de traitement\u00a0: 3\u00a0/10",
   ],
   sources: [
     {

@@ -14,7 +14,7 @@ export const edinRecord: GridRecord = {
       propositions: choices(
         0,
         "Visage détendu",
-        "Grimaces passagères : froncement des sourcils, lèvres pincées, plissement ou tremblement du menton",
+        "Grimaces passagères\u00a0: froncement des sourcils, lèvres pincées, plissement ou tremblement du menton",
         "Grimaces fréquentes, marquées ou prolongées",
         <>
           Crispation permanente <b>ou</b> visage prostré, figé <b>ou</b> visage violacé
@@ -71,9 +71,9 @@ export const edinRecord: GridRecord = {
   ],
   info: [
     "EDIN signifie « Échelle Douleur Inconfort Nouveau-Né ». C'est une échelle comportementale de la douleur prolongée ou de l'inconfort du nouveau-né.",
-    "Un score de 0 à 15 est déterminé à partir de 5 items : le visage, l'agitation, la qualité du sommeil, la relation avec l'entourage et la consolabilité.",
-    "Elle est validée chez le prématuré à partir de 26 semaines d'âge gestationnel, pour la douleur prolongée et l'adaptation de son traitement.",
-    "Seuil de traitement : 5 /15",
+    "Un score de 0 à 15 est déterminé à partir de 5 items\u00a0: le visage, l'agitation, la qualité du sommeil, la relation avec l'entourage et la consolabilité.",
+    "Elle est validée chez le prématuré à partir de 26\u00a0semaines d'âge gestationnel, pour la douleur prolongée et l'adaptation de son traitement.",
+    "Seuil de traitement\u00a0: 5\u00a0/15",
   ],
   sources: [
     {

@@ -27,9 +27,9 @@ const SOURCE_TITLE =
 
 export const evendolInfo = [
   "L'échelle Evendol permet au soignant d'évaluer tout type de douleur, aiguë ou prolongée.",
-  "Elle est validée de la naissance à 7 ans, et utilisée lorsque l'enfant est trop jeune pour évaluer lui-même sa douleur.",
+  "Elle est validée de la naissance à 7\u00a0ans, et utilisée lorsque l'enfant est trop jeune pour évaluer lui-même sa douleur.",
   "Un score de 0 à 15 est déterminé à partir de 5 items cotés de 0 à 3.",
-  "Seuil de traitement : 4 /15",
+  "Seuil de traitement\u00a0: 4\u00a0/15",
 ];
 
 export const evendolSources = [

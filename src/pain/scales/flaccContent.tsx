@@ -61,10 +61,10 @@ export const flaccRecord: GridRecord = {
   ],
   info: [
     "FLACC signifie « Face, Legs, Activity, Cry, Consolability ». C'est une échelle comportementale de la douleur aiguë liée aux soins.",
-    "Un score de 0 à 10 est déterminé à partir de 5 items : le visage, les jambes, l'activité, les cris et la consolabilité.",
-    "Sa fiabilité a été validée de 2 mois à 7 ans.",
+    "Un score de 0 à 10 est déterminé à partir de 5 items\u00a0: le visage, les jambes, l'activité, les cris et la consolabilité.",
+    "Sa fiabilité a été validée de 2\u00a0mois à 7\u00a0ans.",
     "Sa sensibilité et la concordance entre observateurs sont bonnes.",
-    "Seuil de traitement : 3 /10",
+    "Seuil de traitement\u00a0: 3\u00a0/10",
   ],
   sources: [
     {

@@ -34,7 +34,7 @@ export const flaccModifieeRecord: GridRecord = {
       propositions: choices(
         0,
         "Allongé calmement, en position habituelle, bouge facilement",
-        "Modérément agité (par exemple : bouge sa tête d'avant en arrière, agressif), respiration superficielle, saccadée, soupirs intermittents",
+        "Modérément agité (par exemple\u00a0: bouge sa tête d'avant en arrière, agressif), respiration superficielle, saccadée, soupirs intermittents",
         "Agitation sévère, se cogne la tête, tremblements (non rigides), retient sa respiration, halète ou inspire profondément, respiration saccadée importante",
       ),
     },
@@ -61,10 +61,10 @@ export const flaccModifieeRecord: GridRecord = {
   ],
   info: [
     "La FLACC modifiée est une adaptation de l'échelle comportementale FLACC pour les enfants présentant un handicap cognitif, qui ne peuvent pas exprimer leur douleur.",
-    "Un score de 0 à 10 est déterminé à partir de 5 items : le visage, les jambes, l'activité, les cris et la consolabilité.",
-    "Sa fiabilité a été validée jusqu'à 19 ans.",
+    "Un score de 0 à 10 est déterminé à partir de 5 items\u00a0: le visage, les jambes, l'activité, les cris et la consolabilité.",
+    "Sa fiabilité a été validée jusqu'à 19\u00a0ans.",
     "La concordance entre observateurs est bonne.",
-    "Seuil de traitement : 3 /10",
+    "Seuil de traitement\u00a0: 3\u00a0/10",
   ],
   sources: [
     {

@@ -61,16 +61,16 @@ export const hedenRecord: GridRecord = {
   ],
   legende: (
     <div className="cnl-grid-legend">
-      <div>EVD : expression volontaire de douleur ;</div>
-      <div>APM : atonie psychomotrice ;</div>
-      <div>SDD : signes directs de douleur.</div>
+      <div>EVD&nbsp;: expression volontaire de douleur ;</div>
+      <div>APM&nbsp;: atonie psychomotrice ;</div>
+      <div>SDD&nbsp;: signes directs de douleur.</div>
     </div>
   ),
   info: [
     "HEDEN signifie « Hétéro-Evaluation Douleur Enfant ». C'est une échelle comportementale utilisée en oncologie pédiatrique pour la douleur prolongée.",
     "Un score de 0 à 10 est déterminé à partir de 5 items.",
-    "Elle est validée de 2 à 6 ans.",
-    "Seuil de traitement : 3 /10",
+    "Elle est validée de 2 à 6\u00a0ans.",
+    "Seuil de traitement\u00a0: 3\u00a0/10",
   ],
   sources: [
     { title: SOURCE_TITLE, authors: "Auteurs et référence à compléter (2015).", link: pubmed(SOURCE_TITLE) },

@@ -7,10 +7,10 @@ export const visagesInfo = [
   <p key="scores">
     Les scores associés aux visages sont
     <br />
-    de gauche à droite : 0 - 2 - 4 - 6 - 8 - 10
+    de gauche à droite&nbsp;: 0 - 2 - 4 - 6 - 8 - 10
   </p>,
-  "Seuil de traitement : 4 /10",
-  <b key="instructions">Instructions :</b>,
+  "Seuil de traitement\u00a0: 4\u00a0/10",
+  <b key="instructions">Instructions&nbsp;:</b>,
   <ul key="list">
     <li>« Ces visages montrent combien on peut avoir mal. »</li>
     <li>« Ce visage (montrer celui de gauche) montre quelqu'un qui n'a pas mal du tout. »</li>
@@ -40,7 +40,7 @@ export const evaUsage = [
 
 export const evaLimits = [
   <p key="limits">
-    Avant 6 ans, les enfants placent souvent leur douleur aux extrémités de l'échelle ;
+    Avant 6&nbsp;ans, les enfants placent souvent leur douleur aux extrémités de l'échelle ;
     <br />
     l'échelle des visages est alors plus adaptée.
   </p>,
@@ -50,7 +50,7 @@ export const evaLimits = [
 export const numeriqueInfo = [
   <b key="usage">Utilisation</b>,
   "L'échelle numérique est employée pour l'auto-évaluation de la douleur.",
-  "Elle peut être utilisée dès 8 ans si la compréhension de l'enfant le permet ; sinon, on utilise les autres échelles d'auto-évaluation (visuelle analogique ou des visages).",
+  "Elle peut être utilisée dès 8\u00a0ans si la compréhension de l'enfant le permet ; sinon, on utilise les autres échelles d'auto-évaluation (visuelle analogique ou des visages).",
   "Le patient évalue lui-même sa douleur sur une échelle de 0 à 10.",
-  "Seuil de traitement : 3 /10",
+  "Seuil de traitement\u00a0: 3\u00a0/10",
 ];
