@@ -181,8 +181,9 @@ test("every row sends its view and opens its chart; paging by buttons and swipes
   const box = await viewport.boundingBox();
   if (!box) throw new Error("no carousel");
   const swipe = async (dx: number) => {
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2;
+    // Whole pixels, so a drag of exactly a fifth of the width is that, not a rounding of it.
+    const y = Math.round(box.y + box.height / 2);
+    const x = Math.round(box.x + box.width / 2);
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let s = 1; s <= 8; s++) await page.mouse.move(x + (dx * s) / 8, y);
@@ -195,6 +196,19 @@ test("every row sends its view and opens its chart; paging by buttons and swipes
   await expect(track).toHaveAttribute("data-page-index", "1");
   await expect(topPage(page).getByRole("button", { name: "< Précédent" })).toBeEnabled();
   await swipe(-box.width * 0.15);
+  await expect(track).toHaveAttribute("data-page-index", "1");
+  // The drag must exceed a fifth of the page width: 390 px wide, 78 px springs back either way,
+  // 80 px moves one page.
+  const fifth = (await viewport.evaluate((el) => el.clientWidth)) * 0.2;
+  expect(fifth).toBe(78);
+  for (const dx of [-fifth, fifth]) {
+    await swipe(dx);
+    await page.waitForTimeout(100);
+    await expect(track).toHaveAttribute("data-page-index", "1");
+  }
+  await swipe(-(fifth + 2));
+  await expect(track).toHaveAttribute("data-page-index", "2");
+  await swipe(fifth + 2);
   await expect(track).toHaveAttribute("data-page-index", "1");
   await swipe(box.width * 0.3);
   await expect(track).toHaveAttribute("data-page-index", "0");

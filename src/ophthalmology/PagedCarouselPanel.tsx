@@ -14,7 +14,7 @@ interface PagedCarouselPanelState {
   pageIndex: number;
 }
 
-/** Share of the page width a swipe must pass to move to the next page. */
+/** Share of the page width a swipe must exceed to move to the next page (exactly a fifth stays). */
 export const SWIPE_THRESHOLD = 0.2;
 /** Movement below which a touch is still a tap. */
 const TAP_SLOP_PX = 8;
@@ -79,9 +79,9 @@ export class PagedCarouselPanel extends Component<PagedCarouselPanelProps, Paged
     const step =
       e.type === "pointercancel"
         ? 0
-        : dx <= -SWIPE_THRESHOLD * width
+        : dx < -SWIPE_THRESHOLD * width
           ? 1
-          : dx >= SWIPE_THRESHOLD * width
+          : dx > SWIPE_THRESHOLD * width
             ? -1
             : 0;
     const next = Math.min(this.pageCount() - 1, Math.max(0, this.state.pageIndex + step));
