@@ -159,6 +159,10 @@ describe("Evendol", () => {
 describe("self-rated scales", () => {
   it("numeric: disabled until a number, and 0 is a score", async () => {
     const scale = await openScale("Echelle Numérique", "cnl-numerique-page");
+    // "cotée" (rated), not "côtée": an accent slip mended
+    expect(text(scale.querySelector(".cnl-numerique-title"))).toBe(
+      "Niveau de la douleur cotée par le patient (0 à 10)",
+    );
     expect(Array.from(scale.querySelectorAll(".cnl-numerique-cell")).map(text)).toEqual([
       "10",
       "9",

@@ -282,7 +282,7 @@ export class EchelleNumeriquePage
             <div className="cnl-numerique-title">
               Niveau de la douleur
               <br />
-              côtée par le patient (0 à 10)
+              cotée par le patient (0 à 10)
             </div>
             <div className="cnl-numerique-scale">
               {NUMBERS.map((n) => (
