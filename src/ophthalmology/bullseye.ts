@@ -24,7 +24,7 @@ export function bullseyeColourAt(distance: number): DiscColour | null {
   return colour;
 }
 
-/** Box units per CSS pixel for a page of that size: the box fits the shorter side. */
+/** CSS pixels per box unit for a page of that size: the box fits the shorter side (390 × 700 → 1.95). */
 export function bullseyeScale(width: number, height: number): number {
   return Math.min(width, height) / BULLSEYE_BOX;
 }
