@@ -1,12 +1,11 @@
-import { IonAlert, IonButton, IonContent, IonInput, IonModal, IonPage } from "@ionic/react";
-import { Component, type ReactNode } from "react";
+import { IonButton, IonContent, IonInput, IonPage } from "@ionic/react";
+import { Component, lazy, type ReactNode, Suspense } from "react";
 import { mainMenuRoute, preloadMainMenu } from "../core/mainMenu";
 import type { NavigatorProps } from "../core/navigator";
 import { postForm } from "../server/serverReply";
 import "./account.css";
-import { CreerComptePage } from "./CreerComptePage";
-import { isRecoveryEmailValid } from "./emailFormats";
 import { FonctionnalitesList } from "./FonctionnalitesList";
+import { inputText } from "./inputText";
 import { beginSession } from "./session";
 
 interface ConnexionPageState {
@@ -17,6 +16,8 @@ interface ConnexionPageState {
   message: string;
   recuperationEmailIsOpen: boolean;
   email_recuperation: string;
+  /** Once a dialog has opened, the dialogs stay mounted (their closing runs its course). */
+  dialogs_mounted: boolean;
 }
 
 export const INVALID_CREDENTIALS = "Identifiants invalides";
@@ -28,9 +29,10 @@ export const RECOVERY_SENT_MESSAGE = [
   "S'il n'apparaît pas, assurez-vous qu'il n'a pas été classé parmi les spams.",
 ].join("\n\n");
 
-function inputText(value: string | number | null | undefined): string {
-  return value == null ? "" : String(value);
-}
+// What the form does not need to be usable: its two dialogs and the account request page.
+const loadDialogs = () => import("./ConnexionDialogs");
+const ConnexionDialogs = lazy(() => loadDialogs().then((m) => ({ default: m.ConnexionDialogs })));
+const loadCreerComptePage = () => import("./CreerComptePage").then((m) => m.CreerComptePage);
 
 /** Sign-in, password recovery, the way to the account request, and the app's features. */
 export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState> {
@@ -42,6 +44,7 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
     message: "",
     recuperationEmailIsOpen: false,
     email_recuperation: "",
+    dialogs_mounted: false,
   };
 
   /** Set at once, where the state only follows at the next render: a double tap sends once. */
@@ -52,11 +55,15 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
   override componentDidMount(): void {
     // The menu's code comes while the user types, so that the menu opens at once after signing
     // in; it is asked for once the browser is idle, never before the form is usable.
+    const prefetch = () => {
+      preloadMainMenu();
+      loadDialogs().catch((error: unknown) => console.error("Dialogues de connexion non chargés", error));
+    };
     if ("requestIdleCallback" in window) {
-      const id = window.requestIdleCallback(() => preloadMainMenu(), { timeout: 3000 });
+      const id = window.requestIdleCallback(prefetch, { timeout: 3000 });
       this.cancelPrefetch = () => window.cancelIdleCallback(id);
     } else {
-      const id = setTimeout(() => preloadMainMenu(), 500);
+      const id = setTimeout(prefetch, 500);
       this.cancelPrefetch = () => clearTimeout(id);
     }
   }
@@ -70,6 +77,7 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
       ...changes,
       contacting_server: false,
       show_alert_dialog: true,
+      dialogs_mounted: true,
       message,
     } as ConnexionPageState);
   }
@@ -123,46 +131,20 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
     }
   };
 
-  private readonly openAccountRequest = (): void => {
-    void this.props.navigator.pushPage({ component: CreerComptePage }, { animation: "lift" });
+  private readonly openAccountRequest = async (): Promise<void> => {
+    try {
+      const CreerComptePage = await loadCreerComptePage();
+      await this.props.navigator.pushPage({ component: CreerComptePage }, { animation: "lift" });
+    } catch (error) {
+      console.error("Page de demande de compte non chargée", error);
+      this.showMessage(CHECK_CONNECTION);
+    }
   };
-
-  renderRecuperationEmail(): ReactNode {
-    const s = this.state;
-    return (
-      <IonModal
-        className="cnl-account-modal cnl-recuperation-dialog"
-        isOpen={s.recuperationEmailIsOpen}
-        onDidDismiss={() => this.setState({ recuperationEmailIsOpen: false })}
-      >
-        <div className="cnl-recuperation">
-          <div className="cnl-recuperation-titre">Mot de passe oublié</div>
-          <p>Veuillez indiquer l'adresse email utilisée lors de l'inscription :</p>
-          <IonInput
-            type="email"
-            aria-label="Adresse email"
-            value={s.email_recuperation}
-            onIonInput={(e) => this.setState({ email_recuperation: inputText(e.detail.value) })}
-          />
-          <p className="cnl-recuperation-note">
-            <b>Note : </b>
-            Un email de vérification vous sera envoyé sous quelques minutes. S'il n'apparait pas, vérifiez
-            votre boite "Spam".
-          </p>
-          <IonButton
-            expand="block"
-            disabled={!isRecoveryEmailValid(s.email_recuperation) || s.contacting_server}
-            onClick={this.recuperationEmail}
-          >
-            Envoyer
-          </IonButton>
-        </div>
-      </IonModal>
-    );
-  }
 
   override render(): ReactNode {
     const s = this.state;
+    // The dialogs' code comes when one first opens (or once the page is idle), not with the form.
+    const mountDialogs = s.dialogs_mounted || s.show_alert_dialog || s.recuperationEmailIsOpen;
     return (
       <IonPage className="cnl-connexion-page">
         <IonContent className="cnl-connexion">
@@ -198,7 +180,7 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
                 <IonButton
                   fill="clear"
                   size="small"
-                  onClick={() => this.setState({ recuperationEmailIsOpen: true })}
+                  onClick={() => this.setState({ recuperationEmailIsOpen: true, dialogs_mounted: true })}
                 >
                   Mot de passe oublié ?
                 </IonButton>
@@ -221,15 +203,21 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
             <FonctionnalitesList />
           </div>
 
-          <IonAlert
-            cssClass="cnl-account-alert cnl-message-dialog"
-            isOpen={s.show_alert_dialog}
-            backdropDismiss={false}
-            message={s.message}
-            buttons={[{ text: "Ok", role: "cancel" }]}
-            onDidDismiss={() => this.setState({ show_alert_dialog: false })}
-          />
-          {this.renderRecuperationEmail()}
+          {mountDialogs ? (
+            <Suspense fallback={null}>
+              <ConnexionDialogs
+                showAlert={s.show_alert_dialog}
+                message={s.message}
+                onAlertClosed={() => this.setState({ show_alert_dialog: false })}
+                recoveryOpen={s.recuperationEmailIsOpen}
+                recoveryEmail={s.email_recuperation}
+                sending={s.contacting_server}
+                onRecoveryEmail={(email) => this.setState({ email_recuperation: email })}
+                onRecoveryClosed={() => this.setState({ recuperationEmailIsOpen: false })}
+                onSend={this.recuperationEmail}
+              />
+            </Suspense>
+          ) : null}
         </IonContent>
       </IonPage>
     );
