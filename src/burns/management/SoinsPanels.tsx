@@ -276,7 +276,7 @@ export function SupportNutritionnelPanel({
       <div>- glutamine</div>
       <div>- micro-nutriments* :</div>
       <div style={{ paddingLeft: 15 }}>vitamines B, C, D, E</div>
-      <div style={{ paddingLeft: 15 }}>élements Cu, Zn, Sélénium</div>
+      <div style={{ paddingLeft: 15 }}>éléments Cu, Zn, Sélénium</div>
       <div className="cnl-small-note">
         * besoins élevés non couverts par une alimentation orale ou entérale
       </div>
