@@ -52,6 +52,16 @@ test("the presentation's A propos opens the about dialog, and a tap on its link 
 });
 
 /** Today in the calendar of the field (days after today cannot be picked). */
+/**
+ * Taps a choice of the open select list and waits for the list to close. Closed lists stay in the
+ * page, so only the open one is searched: a second choice never lands on the first list's copy.
+ */
+async function chooseOption(page: Page, label: string): Promise<void> {
+  const open = page.locator("ion-popover.cnl-select-popover:not(.overlay-hidden)");
+  await open.locator(".cnl-select-option", { hasText: label }).click();
+  await expect(open).toHaveCount(0);
+}
+
 async function pickToday(page: Page, field: ReturnType<Page["locator"]>): Promise<void> {
   await field.click();
   await page.locator(".cnl-datepicker-day.cnl-today").click();
@@ -67,7 +77,7 @@ async function enterNewborn(page: Page): Promise<void> {
   await typeTime(enfant.locator("#ictere_heure_naissance"), "0000");
   await pickToday(page, enfant.locator(".cnl-date-input"));
   await enfant.locator(".cnl-select").click();
-  await page.locator(".cnl-select-option", { hasText: "39 SA" }).click();
+  await chooseOption(page, "39 SA");
   await enfant.locator("#ictere_poids").fill("3200");
   await enfant.locator("label[for=fdr_ictere_checkbox_0]").click();
 }
@@ -205,7 +215,7 @@ test("access messages for missing data and a sample before the birth, nothing ty
   await typeTime(enfant.locator("#ictere_heure_naissance"), "0500");
   await pickToday(page, enfant.locator(".cnl-date-input"));
   await enfant.locator(".cnl-select").click();
-  await page.locator(".cnl-select-option", { hasText: "36 SA" }).click();
+  await chooseOption(page, "36 SA");
   await enfant.locator("#ictere_poids").fill("6000,5");
   await expect(enfant).toContainText("Valeur de poids invalide");
   for (const name of ["Courbes", "Sortie de Maternité", "Prise en charge"]) {
@@ -245,7 +255,7 @@ test("below 35 SA the source dialog switches to NICE, which survives a reload; n
   await typeTime(enfant.locator("#ictere_heure_naissance"), "0000");
   await pickToday(page, enfant.locator(".cnl-date-input"));
   await enfant.locator(".cnl-select").click();
-  await page.locator(".cnl-select-option", { hasText: "34 SA" }).click();
+  await chooseOption(page, "34 SA");
   await enfant.locator("#ictere_poids").fill("2100");
   await enfant.locator("label[for=condition_checkbox_1]").click(); // a risk condition
   await tab(page, "Mesures").click();
@@ -313,14 +323,14 @@ test("below 35 SA the source dialog switches to NICE, which survives a reload; n
   await typeTime(enfant.locator("#ictere_heure_naissance"), "0000");
   await pickToday(page, enfant.locator(".cnl-date-input"));
   await enfant.locator(".cnl-select").click();
-  await page.locator(".cnl-select-option", { hasText: "33 SA" }).click();
+  await chooseOption(page, "33 SA");
   await enfant.locator("#ictere_poids").fill("1800");
   await tab(page, "Courbes").click();
   await expect(courbes).toContainText("Source : NICE");
   // at 36 SA the nomogram opens from the blood-check callout and closes on a tap
   await tab(page, "Enfant").click();
   await enfant.locator(".cnl-select").click();
-  await page.locator(".cnl-select-option", { hasText: "36 SA" }).click();
+  await chooseOption(page, "36 SA");
   await tab(page, "Mesures").click();
   await addMesure(page, "1300", "260");
   await tab(page, "Courbes").click();
@@ -337,7 +347,7 @@ test("above EST the BIND score page answers back; the about dialog opens and clo
   await typeTime(enfant.locator("#ictere_heure_naissance"), "0000");
   await pickToday(page, enfant.locator(".cnl-date-input"));
   await enfant.locator(".cnl-select").click();
-  await page.locator(".cnl-select-option", { hasText: "39 SA" }).click();
+  await chooseOption(page, "39 SA");
   await enfant.locator("#ictere_poids").fill("3200");
   await tab(page, "Mesures").click();
   await addMesure(page, "0600", "300"); // 39 SA at H6: EST 290; below 450, so the BIND route
