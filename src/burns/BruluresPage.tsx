@@ -213,8 +213,11 @@ export class BruluresPage extends Component<NavigatorProps, BruluresPageState> i
     this.stepsFace = stepsFace;
     this.stepsDos = stepsDos;
     this.setState({ pc: mergeFractions(face, dos), scb_2, scb_3 });
-    this.refFace.current?.setStepsAndModele(stepsFace, null);
-    this.refDos.current?.setStepsAndModele(stepsDos, null);
+    // The new surface shows first; the previews replay their logs in the next task.
+    window.setTimeout(() => {
+      this.refFace.current?.setStepsAndModele(stepsFace, null);
+      this.refDos.current?.setStepsAndModele(stepsDos, null);
+    }, 0);
   };
 
   compilePatient(): BurnsRecord {

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { formatFixed } from "../widgets/numberFormat";
 
+// Binds a number to its unit: a narrow screen never starts a line on "%" or "m²".
+const NBSP = "\u00a0";
+
 export interface SurfaceBruleeTableProps {
   /** Degrees 2 and 3 together, percent of the body surface. */
   pc_scb: number;
@@ -19,13 +22,13 @@ export function SurfaceBruleeTable({ pc_scb, pc_scb_3, scb, style }: SurfaceBrul
         <tr>
           <td>Degrés 2 et 3 :</td>
           <td style={{ color: "#0076FF" }}>
-            {`${formatFixed(pc_scb, 1)} %`}
-            {scb !== undefined && scb !== null && ` (soit ${formatFixed(scb, 2)} m²)`}
+            {`${formatFixed(pc_scb, 1)}${NBSP}%`}
+            {scb !== undefined && scb !== null && ` (soit ${formatFixed(scb, 2)}${NBSP}m²)`}
           </td>
         </tr>
         <tr>
           <td>Degré 3 :</td>
-          <td style={{ color: "#424242" }}>{`${formatFixed(pc_scb_3, 1)} %`}</td>
+          <td style={{ color: "#424242" }}>{`${formatFixed(pc_scb_3, 1)}${NBSP}%`}</td>
         </tr>
       </tbody>
     </table>

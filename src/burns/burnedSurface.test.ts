@@ -135,17 +135,23 @@ describe("SurfaceBruleeTable", () => {
       .replace(/\|+/g, "|");
   it.each([
     // 18.25 is exact: the tie rounds up to 18,3.
-    [{ pc_scb: 18.25, pc_scb_3: 6.5 }, "|Degrés 2 et 3 :|18,3 %|Degré 3 :|6,5 %|"],
+    [{ pc_scb: 18.25, pc_scb_3: 6.5 }, "|Degrés 2 et 3 :|18,3\u00a0%|Degré 3 :|6,5\u00a0%|"],
     // 0.0976 m² → 0,10; 0.15 × 13 is held at 1.9499999999999997 → 1,9.
     [
       { pc_scb: 0.15 * 13, pc_scb_3: 0, scb: 0.0976 },
-      "|Degrés 2 et 3 :|1,9 % (soit 0,10 m²)|Degré 3 :|0,0 %|",
+      "|Degrés 2 et 3 :|1,9\u00a0% (soit 0,10\u00a0m²)|Degré 3 :|0,0\u00a0%|",
     ],
     // 0.125 is exact: tie up to 0,13; 10.04 shows 10,0.
-    [{ pc_scb: 10.04, pc_scb_3: 10, scb: 0.125 }, "|Degrés 2 et 3 :|10,0 % (soit 0,13 m²)|Degré 3 :|10,0 %|"],
+    [
+      { pc_scb: 10.04, pc_scb_3: 10, scb: 0.125 },
+      "|Degrés 2 et 3 :|10,0\u00a0% (soit 0,13\u00a0m²)|Degré 3 :|10,0\u00a0%|",
+    ],
     // 1.005 is held just below the tie (1.00499…) → 1,00; null shows no area.
-    [{ pc_scb: 3, pc_scb_3: 1, scb: 1.005 }, "|Degrés 2 et 3 :|3,0 % (soit 1,00 m²)|Degré 3 :|1,0 %|"],
-    [{ pc_scb: 3, pc_scb_3: 1, scb: null }, "|Degrés 2 et 3 :|3,0 %|Degré 3 :|1,0 %|"],
+    [
+      { pc_scb: 3, pc_scb_3: 1, scb: 1.005 },
+      "|Degrés 2 et 3 :|3,0\u00a0% (soit 1,00\u00a0m²)|Degré 3 :|1,0\u00a0%|",
+    ],
+    [{ pc_scb: 3, pc_scb_3: 1, scb: null }, "|Degrés 2 et 3 :|3,0\u00a0%|Degré 3 :|1,0\u00a0%|"],
   ])("%j", (props, expected) => {
     expect(text(props)).toBe(expected);
   });

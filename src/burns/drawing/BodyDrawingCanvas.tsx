@@ -21,15 +21,7 @@ import {
   type Vue,
   type ZoneCounts,
 } from "./bodyCharts";
-import {
-  context2d,
-  drawSilhouette,
-  keepGreyPixelsOnly,
-  loadTemplateImage,
-  replaySteps,
-  TEMPLATE_LOAD_ERROR,
-  templateSurface,
-} from "./drawingSurface";
+import { context2d, drawSilhouette, loadTemplate, replaySteps, TEMPLATE_LOAD_ERROR } from "./drawingSurface";
 import { type Point, PxBrush } from "./pxBrush";
 
 export interface BodyDrawingCanvasProps {
@@ -98,13 +90,11 @@ export class BodyDrawingCanvas extends Component<BodyDrawingCanvasProps, BodyDra
     canvas.addEventListener("touchmove", this.onTouchMove, { passive: false });
     canvas.addEventListener("touchend", this.onTouchEnd, { passive: false });
     canvas.addEventListener("touchcancel", this.onTouchEnd, { passive: false });
-    loadTemplateImage(this.props.modele, this.props.vue).then(
-      (image) => {
+    loadTemplate(this.props.modele, this.props.vue).then(
+      ({ silhouette, pixels }) => {
         if (!this.mounted) return;
-        const { canvas: surface, pixels } = templateSurface(image);
         this.bodyparts_array = pixels;
-        keepGreyPixelsOnly(surface);
-        this.sil_canvas = surface;
+        this.sil_canvas = silhouette;
         this.colors_count_template = bodyPartColorKeys.map(() => 0);
         this.redraw();
         this.props.onTemplateLoad?.(true);

@@ -1,12 +1,6 @@
 import { Component, type CSSProperties, type ReactNode } from "react";
 import type { Modele, StepsLog, Vue } from "./bodyCharts";
-import {
-  loadTemplateImage,
-  makeSilhouetteCanvas,
-  newSurface,
-  replaySteps,
-  TEMPLATE_LOAD_ERROR,
-} from "./drawingSurface";
+import { loadTemplate, newSurface, replaySteps, TEMPLATE_LOAD_ERROR } from "./drawingSurface";
 import { PxBrush } from "./pxBrush";
 
 export interface BodyDrawingPreviewProps {
@@ -19,6 +13,8 @@ export interface BodyDrawingPreviewProps {
 interface BodyDrawingPreviewState {
   /** The last drawing as a PNG address, null before the first. */
   src: string | null;
+  /** Drawings made so far (shown as an attribute, for the benchmarks). */
+  draws: number;
   load_failed: boolean;
 }
 
@@ -27,7 +23,7 @@ interface BodyDrawingPreviewState {
  * are not followed: the owner calls `setStepsAndModele`.
  */
 export class BodyDrawingPreview extends Component<BodyDrawingPreviewProps, BodyDrawingPreviewState> {
-  override state: BodyDrawingPreviewState = { src: null, load_failed: false };
+  override state: BodyDrawingPreviewState = { src: null, draws: 0, load_failed: false };
   private readonly brush = new PxBrush(newSurface());
   private steps: StepsLog = [];
   private silhouette: HTMLCanvasElement | null = null;
@@ -54,10 +50,10 @@ export class BodyDrawingPreview extends Component<BodyDrawingPreviewProps, BodyD
 
   private load(modele: Modele): void {
     const count = ++this.loadCount;
-    loadTemplateImage(modele, this.props.vue).then(
-      (image) => {
+    loadTemplate(modele, this.props.vue).then(
+      ({ silhouette }) => {
         if (!this.mounted || count !== this.loadCount) return;
-        this.silhouette = makeSilhouetteCanvas(image);
+        this.silhouette = silhouette;
         this.setState({ load_failed: false });
         this.draw();
       },
@@ -71,7 +67,7 @@ export class BodyDrawingPreview extends Component<BodyDrawingPreviewProps, BodyD
   private draw(): void {
     if (!this.silhouette) return;
     replaySteps(this.brush, this.steps, this.silhouette);
-    this.setState({ src: this.brush.canvas.toDataURL("image/png") });
+    this.setState((s) => ({ src: this.brush.canvas.toDataURL("image/png"), draws: s.draws + 1 }));
   }
 
   override render(): ReactNode {
@@ -86,7 +82,14 @@ export class BodyDrawingPreview extends Component<BodyDrawingPreviewProps, BodyD
     if (this.state.src === null)
       return <div className="cnl-body-drawing-preview" style={style} onClick={onClick} />;
     return (
-      <img className="cnl-body-drawing-preview" src={this.state.src} alt="" style={style} onClick={onClick} />
+      <img
+        className="cnl-body-drawing-preview"
+        src={this.state.src}
+        alt=""
+        data-draws={this.state.draws}
+        style={style}
+        onClick={onClick}
+      />
     );
   }
 }

@@ -70,6 +70,34 @@ export function makeSilhouetteCanvas(image: CanvasImageSource): HTMLCanvasElemen
   return canvas;
 }
 
+export interface LoadedTemplate {
+  /** The template's grey pixels only, drawn over the paint. */
+  silhouette: HTMLCanvasElement;
+  /** The template's pixel values as drawn, row by row (read-only). */
+  pixels: Uint8ClampedArray;
+}
+
+const loadedTemplates = new Map<string, Promise<LoadedTemplate>>();
+
+/**
+ * A model's template for a view, loaded once and shared by every chart and preview (both only
+ * read it); a failed load is forgotten, so the next asks again.
+ */
+export function loadTemplate(modele: Modele, vue: Vue): Promise<LoadedTemplate> {
+  const key = bodyTemplateImages[modele][vue];
+  let loading = loadedTemplates.get(key);
+  if (!loading) {
+    loading = loadTemplateImage(modele, vue).then((image) => {
+      const { canvas, pixels } = templateSurface(image);
+      keepGreyPixelsOnly(canvas);
+      return { silhouette: canvas, pixels };
+    });
+    loading.catch(() => loadedTemplates.delete(key));
+    loadedTemplates.set(key, loading);
+  }
+  return loading;
+}
+
 /** Lays the silhouette over the paint, in normal painting (an erase leaves clearing selected). */
 export function drawSilhouette(context: CanvasRenderingContext2D, silhouette: HTMLCanvasElement): void {
   context.globalCompositeOperation = "source-over";

@@ -46,7 +46,7 @@ export function ControleProtectionVoiesAeriennesPanel({
   pourcentage_scb,
 }: ChildValuesProps): ReactNode {
   const d = rsiDoses(age ?? 0, poids);
-  const mg = (v: number | undefined) => <HighlightedValue>{valueText(v, " mg")}</HighlightedValue>;
+  const mg = (v: number | undefined) => <HighlightedValue>{valueText(v, "mg")}</HighlightedValue>;
   const perKg =
     d === null ? (age !== null && age < 12 ? "2" : "1,5") : d.succinylcholinePerKg === 2 ? "2" : "1,5";
   return (
@@ -80,26 +80,26 @@ export function ControleProtectionVoiesAeriennesPanel({
       <EnfantResumePanel age={age} poids={poids} pourcentage_scb={pourcentage_scb}>
         <div className="cnl-rsi">
           <div>
-            <b>Kétamine</b> 2 à 3 mg/kg
+            <b>Kétamine</b> 2 à 3&nbsp;mg/kg
           </div>
           <div className="cnl-rsi-ketamine">
             soit {mg(d?.ketamine.from)} à {mg(d?.ketamine.to)}
           </div>
           <div className="cnl-rsi-sep">OU</div>
           <div>
-            <b>Etomidate</b> 0,2 à 0,3 mg/kg
+            <b>Etomidate</b> 0,2 à 0,3&nbsp;mg/kg
           </div>
           <div className="cnl-rsi-etomidate">
             soit {mg(d?.etomidate.from)} à {mg(d?.etomidate.to)}
           </div>
           <div className="cnl-rsi-sep">+</div>
           <div className="cnl-rsi-succinylcholine-dose">
-            <b>Succinylcholine</b> {perKg} mg/kg
+            <b>Succinylcholine</b> {perKg}&nbsp;mg/kg
           </div>
           <div className="cnl-rsi-succinylcholine">soit {mg(d?.succinylcholine)}</div>
           <div className="cnl-rsi-sep">OU</div>
           <div>
-            <b>Rocuronium</b> 1,2 mg/kg
+            <b>Rocuronium</b> 1,2&nbsp;mg/kg
           </div>
           <div className="cnl-rsi-rocuronium">soit {mg(d?.rocuronium)}</div>
         </div>
@@ -164,7 +164,7 @@ export function CirculationPanel({ age, poids, pourcentage_scb }: ChildValuesPro
           <>
             Apport selon la formule de Parkland modifiée :
             <div>
-              1,5 mL/kg/% SCB de <b>H0 à H8</b>
+              1,5&nbsp;mL/kg/% SCB de <b>H0 à H8</b>
             </div>
             <div>
               Apport à renouveler de <b>H8 à H24</b>, puis de <b>H24 à H48</b>
@@ -185,10 +185,10 @@ export function CirculationPanel({ age, poids, pourcentage_scb }: ChildValuesPro
                     <tr key={period}>
                       <td>{`${period}${NBSP}:`}</td>
                       <td className="cnl-fluid-volume">
-                        <HighlightedValue>{valueText(f?.volumes[i], " mL", 0)}</HighlightedValue>
+                        <HighlightedValue>{valueText(f?.volumes[i], "mL", 0)}</HighlightedValue>
                       </td>
                       <td className="cnl-fluid-rate">
-                        au débit de <b>{valueText(f?.rates[i], " mL/h", 0)}</b>
+                        au débit de <b>{valueText(f?.rates[i], "mL/h", 0)}</b>
                       </td>
                     </tr>
                   ))}
@@ -246,14 +246,14 @@ export function TraitementIntoxicationsPanel({ age, poids, pourcentage_scb }: Ch
         stridor, voix rauque et suie dans les voies aériennes supérieures
       </div>
       <div style={{ marginTop: 8 }}>
-        <b>Posologie:</b> Cyanokit 70 mg/kg (max. 5 g)
+        <b>Posologie:</b> Cyanokit 70&nbsp;mg/kg (max. 5&nbsp;g)
       </div>
       <div>Renouvelable une fois</div>
       <div>Soit pour cet enfant :</div>
       <EnfantResumePanel age={age} poids={poids} pourcentage_scb={pourcentage_scb}>
         <div className="cnl-cyanokit">
-          Cyanokit : <HighlightedValue>{valueText(hydroxocobalamin(poids), " mg", 0)}</HighlightedValue> en 30
-          min
+          Cyanokit&nbsp;: <HighlightedValue>{valueText(hydroxocobalamin(poids), "mg", 0)}</HighlightedValue>{" "}
+          en 30&nbsp;min
         </div>
       </EnfantResumePanel>
       <Heading>Monoxyde de carbone</Heading>

@@ -30,20 +30,21 @@ export function KetamineTitrationIVPanel({ poids }: { poids: number | null }): R
         </small>
       </div>
       <div>
-        <b>Dose initiale : </b>0,15 mg/kg
+        <b>Dose initiale : </b>0,15&nbsp;mg/kg
       </div>
       <div>
-        Soit pour cet enfant : <Dose value={d} unit=" mg" />
+        Soit pour cet enfant&nbsp;: <Dose value={d} unit="mg" />
       </div>
       <div>
-        Soit <Dose value={d} unit=" mL" /> d'une solution à <b>1 mg/mL</b>
+        Soit <Dose value={d} unit="mL" /> d'une solution à <b>1&nbsp;mg/mL</b>
       </div>
       <div>
         <b>Doses supplémentaires :</b>
       </div>
       <div>
-        Si la dose initiale est insuffisante (EVA &gt; 4), le même bolus de <Dose value={d} unit=" mg" /> peut
-        être répété toutes les 2 minutes, au maximum 3 fois (dose cumulée 0,60 mg/kg).
+        Si la dose initiale est insuffisante (EVA&nbsp;&gt;&nbsp;4), le même bolus de{" "}
+        <Dose value={d} unit="mg" /> peut être répété toutes les 2&nbsp;minutes, au maximum 3&nbsp;fois (dose
+        cumulée 0,60&nbsp;mg/kg).
       </div>
     </div>
   );
@@ -67,7 +68,7 @@ function TitrationStart({
         {perKg}
       </div>
       <div>
-        Soit pour cet enfant : <Dose value={dose} unit=" mg" />
+        Soit pour cet enfant&nbsp;: <Dose value={dose} unit="mg" />
       </div>
       <div>
         <b>Doses supplémentaires :</b>
@@ -88,10 +89,10 @@ function Ketamine50({
     <>
       <b>{title}</b>
       <div>
-        Dose : <Dose value={dose?.mg} unit=" mg" />
+        Dose&nbsp;: <Dose value={dose?.mg} unit="mg" />
       </div>
       <div>
-        Soit <Dose value={dose?.mL} unit=" mL" /> d'une solution à <b>50 mg/mL</b>
+        Soit <Dose value={dose?.mL} unit="mL" /> d'une solution à <b>50&nbsp;mg/mL</b>
       </div>
     </>
   );
@@ -101,19 +102,19 @@ export function MorphineTitrationIVPanel({ poids }: { poids: number | null }): R
   const a = analgesics(0, poids);
   return (
     <div className="cnl-drug-values cnl-morphine-iv">
-      <TitrationStart title="Morphine : titration IV" perKg="0,1 mg/kg" dose={a?.morphineIV} />
+      <TitrationStart title="Morphine : titration IV" perKg={"0,1\u00a0mg/kg"} dose={a?.morphineIV} />
       <div>
-        Après <u>5 minutes</u>, et <u>si la dose initiale est insuffisante</u> (EVA &gt; 4) :
+        Après <u>5&nbsp;minutes</u>, et <u>si la dose initiale est insuffisante</u>{" "}
+        (EVA&nbsp;&gt;&nbsp;4)&nbsp;:
       </div>
       <div>
-        Répéter la dose de 0,025 mg/kg à 0,03 mg/kg toutes les 5 min., jusqu'à obtention d'une analgésie
-        suffisante.
+        Répéter la dose de 0,025&nbsp;mg/kg à 0,03&nbsp;mg/kg toutes les 5&nbsp;min., jusqu'à obtention d'une
+        analgésie suffisante.
       </div>
       <div>Soit pour cet enfant :</div>
       <div>
-        <Dose value={a?.morphineIVExtra.from} unit=" mg" /> à{" "}
-        <Dose value={a?.morphineIVExtra.to} unit=" mg" /> toutes les 5 min. jusqu'à obtention d'une analgésie
-        suffisante
+        <Dose value={a?.morphineIVExtra.from} unit="mg" /> à <Dose value={a?.morphineIVExtra.to} unit="mg" />{" "}
+        toutes les 5&nbsp;min. jusqu'à obtention d'une analgésie suffisante
       </div>
     </div>
   );
@@ -125,17 +126,17 @@ export function MorphineTitrationOralePanel({ poids }: { poids: number | null })
     <div className="cnl-drug-values cnl-morphine-po">
       <TitrationStart
         title="Morphine : titration orale"
-        perKg="0,3 mg/kg (max. 20 mg)"
+        perKg={"0,3\u00a0mg/kg (max. 20\u00a0mg)"}
         dose={a?.morphinePO}
       />
       <div>
-        Doses de 0,1 à 0,2 mg/kg toutes les 20 minutes jusqu’à obtention d’une analgésie suffisante, et sans
-        dépasser 3 doses supplémentaires
+        Doses de 0,1 à 0,2&nbsp;mg/kg toutes les 20&nbsp;minutes jusqu’à obtention d’une analgésie suffisante,
+        et sans dépasser 3&nbsp;doses supplémentaires
       </div>
       <div>Soit pour cet enfant :</div>
       <div>
-        <Dose value={a?.morphinePOExtra.from} unit=" mg" /> à{" "}
-        <Dose value={a?.morphinePOExtra.to} unit=" mg" /> si besoin toutes les 20 min. (max. 3 fois)
+        <Dose value={a?.morphinePOExtra.from} unit="mg" /> à <Dose value={a?.morphinePOExtra.to} unit="mg" />{" "}
+        si besoin toutes les 20&nbsp;min. (max. 3&nbsp;fois)
       </div>
     </div>
   );
@@ -151,14 +152,14 @@ export function KetamineIntranasalePanel({
   if (age === null || age < INTRANASAL_MIN_AGE_MONTHS) {
     return (
       <div className="cnl-drug-values cnl-ketamine-in">
-        La voie intranasale n'est pas adaptée pour cet enfant (âge &lt; 3 ans).
+        La voie intranasale n'est pas adaptée pour cet enfant (âge&nbsp;&lt;&nbsp;3&nbsp;ans).
       </div>
     );
   }
   const d = analgesics(age, poids)?.ketamineIN;
   return (
     <div className="cnl-drug-values cnl-ketamine-in">
-      <Ketamine50 title="Kétamine intranasale (1 mg/kg) :" dose={d} />
+      <Ketamine50 title={"Kétamine intranasale (1\u00a0mg/kg)\u00a0:"} dose={d} />
     </div>
   );
 }
@@ -167,7 +168,7 @@ export function KetamineIntrarectalePanel({ poids }: { poids: number | null }): 
   const d = analgesics(0, poids)?.ketamineIR;
   return (
     <div className="cnl-drug-values cnl-ketamine-ir">
-      <Ketamine50 title="Kétamine intrarectale (5 mg/kg) :" dose={d} />
+      <Ketamine50 title={"Kétamine intrarectale (5\u00a0mg/kg)\u00a0:"} dose={d} />
     </div>
   );
 }

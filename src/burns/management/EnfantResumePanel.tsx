@@ -6,6 +6,9 @@ import { formatOneDecimal, formatWeight } from "./formatOneDecimal";
 import { formulaWeight } from "./managementDoses";
 import "./management.css";
 
+// Binds a number to its unit: a narrow screen never starts a line on "m²" or "%".
+const NBSP = "\u00a0";
+
 export interface EnfantResumePanelProps {
   age: AgeMonths;
   poids: number | null;
@@ -39,14 +42,14 @@ export function EnfantResumePanel({
             <tr>
               <td>Poids : </td>
               <td className="cnl-resume-poids">
-                {weight === null ? NO_VALUE_TEXT : `${formatWeight(weight)} kg`}
+                {weight === null ? NO_VALUE_TEXT : `${formatWeight(weight)}${NBSP}kg`}
               </td>
-              {showSC && <td className="cnl-resume-sc">{` (S.C. = ${surface} m²)`}</td>}
+              {showSC && <td className="cnl-resume-sc">{` (S.C.${NBSP}=${NBSP}${surface}${NBSP}m²)`}</td>}
             </tr>
             <tr>
               <td>SCB :</td>
-              <td className="cnl-resume-scb">{`${formatOneDecimal(pourcentage_scb)} %`}</td>
-              {showSC && <td className="cnl-resume-scb-m2">{` (soit ${area} m²)`}</td>}
+              <td className="cnl-resume-scb">{`${formatOneDecimal(pourcentage_scb)}${NBSP}%`}</td>
+              {showSC && <td className="cnl-resume-scb-m2">{` (soit ${area}${NBSP}m²)`}</td>}
             </tr>
           </tbody>
         </table>

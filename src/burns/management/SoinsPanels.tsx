@@ -269,7 +269,7 @@ export function SupportNutritionnelPanel({
       <div>Soit, pour cet enfant :</div>
       <EnfantResumePanel age={age} poids={poids} pourcentage_scb={pourcentage_scb} showSC>
         <div className="cnl-besoins">
-          Besoins de base : <HighlightedValue>{valueText(need?.kcal, " kcal/24h", 0)}</HighlightedValue>
+          Besoins de base : <HighlightedValue>{valueText(need?.kcal, "kcal/24h", 0)}</HighlightedValue>
         </div>
       </EnfantResumePanel>
       <b>Supplémentations :</b>

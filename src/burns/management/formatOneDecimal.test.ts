@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { formatFixed } from "../../widgets/numberFormat";
 import { kilograms } from "../../widgets/weightBounds";
 import { computeBodySurfaceArea } from "../burnedSurface";
-import { formatOneDecimal, formatWeight } from "./formatOneDecimal";
+import { formatOneDecimal, formatWeight, valueText } from "./formatOneDecimal";
 
 describe("formatOneDecimal", () => {
   it.each([
@@ -32,5 +32,18 @@ describe("body surface with two decimals", () => {
     [5, "0,28"], // 27 / 95 = 0.28421…
   ])("%f kg", (kg, text) => {
     expect(formatFixed(computeBodySurfaceArea(kilograms(kg)), 2)).toBe(text);
+  });
+});
+
+describe("valueText", () => {
+  it.each([
+    // 0.15 × 13 held below 1.95 → 1,9; the unit follows a no-break space
+    [0.15 * 13, "mg", 1, "1,9\u00a0mg"],
+    [97.5, "mL/h", 0, "98\u00a0mL/h"], // 300 / 8 + 60, an exact tie → 98
+    [null, "mg", 1, "---"],
+    [undefined, "mL", 0, "---"],
+    [Number.NaN, "kcal/24h", 0, "---"],
+  ] as const)("%s %s with %i decimals → %s", (value, unit, decimals, text) => {
+    expect(valueText(value, unit, decimals)).toBe(text);
   });
 });

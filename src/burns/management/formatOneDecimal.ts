@@ -11,8 +11,12 @@ export function formatWeight(kg: number): string {
   return formatNumber(kg);
 }
 
-/** A computed value with its unit, one decimal by default, or "---" when it cannot be computed. */
+/**
+ * A computed value and its unit, one decimal by default, or "---" when it cannot be computed.
+ * The unit follows a no-break space, so a narrow screen never ends a line on "16,0" and starts the
+ * next on "mg".
+ */
 export function valueText(value: number | null | undefined, unit: string, decimals = 1): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return NO_VALUE_TEXT;
-  return `${formatFixed(value, decimals)}${unit}`;
+  return `${formatFixed(value, decimals)}\u00a0${unit}`;
 }
