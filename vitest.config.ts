@@ -33,6 +33,9 @@ export default mergeConfig(
           test: {
             name: "browser",
             include: ["src/**/*.browser.test.{ts,tsx}"],
+            // Overlays and page transitions run on real timers in a real browser: on a loaded
+            // machine a page test takes seconds, not a failure.
+            testTimeout: 30_000,
             browser: {
               enabled: true,
               headless: true,

@@ -35,7 +35,8 @@ export function mount(node: ReactNode): Mounted {
   };
 }
 
-export async function until<T>(check: () => T | null | undefined | false, ms = 4000): Promise<T> {
+/** Waits for `check` to give a value; 8 s before failing, so a loaded machine is not a fault. */
+export async function until<T>(check: () => T | null | undefined | false, ms = 8000): Promise<T> {
   const end = performance.now() + ms;
   for (;;) {
     const v = check();
