@@ -169,7 +169,7 @@ export function CirculationPanel({ age, poids, pourcentage_scb }: ChildValuesPro
             <div>
               Apport à renouveler de <b>H8 à H24</b>, puis de <b>H24 à H48</b>
             </div>
-            <div>+ Apports de base selon la règle 4-2-1:</div>
+            <div>+ Apports de base selon la règle 4-2-1 :</div>
             <Lines
               lines={[
                 "4 mL/kg/h pour les 10 premiers kg",
@@ -246,7 +246,7 @@ export function TraitementIntoxicationsPanel({ age, poids, pourcentage_scb }: Ch
         stridor, voix rauque et suie dans les voies aériennes supérieures
       </div>
       <div style={{ marginTop: 8 }}>
-        <b>Posologie:</b> Cyanokit 70&nbsp;mg/kg (max. 5&nbsp;g)
+        <b>Posologie :</b> Cyanokit 70&nbsp;mg/kg (max. 5&nbsp;g)
       </div>
       <div>Renouvelable une fois</div>
       <div>Soit pour cet enfant :</div>

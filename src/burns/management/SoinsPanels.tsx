@@ -313,7 +313,7 @@ export function BesoinsEnergetiquesDialog({
           </div>
         ))}
         <small>
-          Source: {link === "" ? title : <ExternalLink href={link}>{title}</ExternalLink>}
+          Source : {link === "" ? title : <ExternalLink href={link}>{title}</ExternalLink>}
           {authors !== "" && (
             <>
               <br />
