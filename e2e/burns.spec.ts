@@ -24,7 +24,20 @@ test("fields in any order reveal both tabs; clearing the weight brings the messa
     "Pour continuer, veuillez renseignerl'ensemble des champs dans l'onglet Enfant",
   );
   await tab(page, "Enfant").click();
-  await expect(burnsPage(page).locator(".cnl-burns-heure input")).toHaveValue("12:00");
+  const heure = burnsPage(page).locator(".cnl-burns-heure input");
+  await expect(heure).toHaveValue("12:00");
+  // Minutes 60 to 99 and hours 24 to 29 cannot be typed; an incomplete time gives the last valid
+  // one back on leaving.
+  await heure.fill("");
+  await heure.pressSequentially("1275");
+  await expect(heure).toHaveValue("12:07");
+  await heure.fill("");
+  await heure.pressSequentially("25");
+  await expect(heure).toHaveValue("2");
+  await heure.pressSequentially("3");
+  await expect(heure).toHaveValue("23");
+  await burnsPage(page).locator(".cnl-burns-card-title").first().click();
+  await expect(heure).toHaveValue("12:07");
   await fillChild(page, "3 ans", "80");
   await expect(burnsPage(page).locator(".cnl-burns-note")).toHaveText("Valeur hors limites");
   await burnsPage(page).getByLabel("Poids").fill("14,5");
