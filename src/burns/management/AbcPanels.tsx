@@ -183,7 +183,8 @@ export function CirculationPanel({ age, poids, pourcentage_scb }: ChildValuesPro
                 <tbody>
                   {periods.map((period, i) => (
                     <tr key={period}>
-                      <td>{`${period}${NBSP}:`}</td>
+                      {/* "H24-H48" breaks at its hyphen on a 320 px screen: kept whole. */}
+                      <td style={{ whiteSpace: "nowrap" }}>{`${period}${NBSP}:`}</td>
                       <td className="cnl-fluid-volume">
                         <HighlightedValue>{valueText(f?.volumes[i], "mL", 0)}</HighlightedValue>
                       </td>
