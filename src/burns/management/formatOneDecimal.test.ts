@@ -30,6 +30,8 @@ describe("body surface with two decimals", () => {
     [3.5, "0,22"], // 21 / 93.5 = 0.2245…
     [35, "1,18"], // 147 / 125 = 1.176 → 1,18
     [5, "0,28"], // 27 / 95 = 0.28421…
+    [22.96, "0,88"], // 98.84 / 112.96 = 0.875 exactly, stored as 0.875: the tie goes up
+    [110, "2,23"], // 447 / 200 = 2.235, held at 2.2349999999999999 → 2,23
   ])("%f kg", (kg, text) => {
     expect(formatFixed(computeBodySurfaceArea(kilograms(kg)), 2)).toBe(text);
   });
