@@ -254,3 +254,30 @@ test("the about dialog: its sections in order, and a tap closes it", async ({ pa
   await dialog.locator(".cnl-section-panel-title").first().click();
   await expect(dialog).toHaveCount(0);
 });
+
+for (const ratio of [1, 2, 3]) {
+  test.describe(`at a device pixel ratio of ${ratio}`, () => {
+    test.use({ deviceScaleFactor: ratio });
+    test("the chart keeps its 400 x 700 store and a tap paints the 308 pixels of a 20 px disc", async ({
+      page,
+    }) => {
+      await openBurns(page);
+      await fillChild(page, "3 ans", "14,5");
+      await tab(page, "Brûlures").click();
+      await burnsPage(page).locator(".cnl-body-drawing-preview").first().click();
+      await expect(drawingPage(page).locator(".cnl-drawing-ready")).toBeAttached();
+      await stroke(page, [[200, 250]]);
+      const painted = await drawingPage(page)
+        .locator("canvas:visible")
+        .evaluate((c: HTMLCanvasElement) => {
+          const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+          let orange = 0;
+          for (let i = 0; i < data.length; i += 4)
+            if (data[i] === 255 && data[i + 1] === 165 && data[i + 2] === 0 && data[i + 3] === 255)
+              orange += 1;
+          return { width: c.width, height: c.height, orange };
+        });
+      expect(painted).toEqual({ width: 400, height: 700, orange: 308 });
+    });
+  });
+}
