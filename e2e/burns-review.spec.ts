@@ -1,7 +1,7 @@
 // The management values of a 17-year-old on a 320 px phone: every number worked out by hand, and
 // no computed number ending a drawn line while its unit starts the next, nor a period label
 // ("H24-H48") cut at its hyphen.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { burnsPage, drawOnFront, fillChild, openBurns, tab } from "./burnsSupport";
 
 test.use({ serviceWorkers: "block", viewport: { width: 320, height: 640 } });
@@ -11,35 +11,33 @@ const barButton = (page: Page, label: string) =>
   management(page).locator(".cnl-panel-select", { hasText: label });
 
 /** The drawn lines of the matched blocks, character by character from their boxes. */
-async function drawnLines(page: Page, selector: string): Promise<string[]> {
-  return management(page)
-    .locator(selector)
-    .evaluateAll((blocks) => {
-      const lines: string[] = [];
-      for (const block of blocks) {
-        const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
-        let line = "";
-        let top: number | null = null;
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const t = node.textContent ?? "";
-          for (let i = 0; i < t.length; i += 1) {
-            const r = document.createRange();
-            r.setStart(node, i);
-            r.setEnd(node, i + 1);
-            const rect = r.getClientRects()[0];
-            if (!rect) continue;
-            if (top !== null && rect.top > top + 4) {
-              lines.push(line.trim());
-              line = "";
-            }
-            top = rect.top;
-            line += t[i];
+async function drawnLines(scope: Locator, selector: string): Promise<string[]> {
+  return scope.locator(selector).evaluateAll((blocks) => {
+    const lines: string[] = [];
+    for (const block of blocks) {
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      let line = "";
+      let top: number | null = null;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const t = node.textContent ?? "";
+        for (let i = 0; i < t.length; i += 1) {
+          const r = document.createRange();
+          r.setStart(node, i);
+          r.setEnd(node, i + 1);
+          const rect = r.getClientRects()[0];
+          if (!rect) continue;
+          if (top !== null && rect.top > top + 4) {
+            lines.push(line.trim());
+            line = "";
           }
+          top = rect.top;
+          line += t[i];
         }
-        lines.push(line.trim());
       }
-      return lines;
-    });
+      lines.push(line.trim());
+    }
+    return lines;
+  });
 }
 
 const UNIT = /^(mg|mL|kg|kcal|min|minutes|fois|doses|ans|g)\b|^(%|m²)/;
@@ -49,8 +47,14 @@ function splitPairs(lines: string[]): string[] {
   for (let i = 1; i < lines.length; i += 1) {
     const before = lines[i - 1] ?? "";
     const line = lines[i] ?? "";
-    // A number ending a line before its unit, a colon starting one, a period cut at its hyphen.
-    if ((/\d$/.test(before) && UNIT.test(line)) || /^:/.test(line) || /H\d+-$/.test(before))
+    // A number ending a line before its unit, a sign ending one before its number, a colon
+    // starting one, a period cut at its hyphen.
+    if (
+      (/\d$/.test(before) && UNIT.test(line)) ||
+      /[<>≤≥]$/.test(before) ||
+      /^:/.test(line) ||
+      /H\d+-$/.test(before)
+    )
       bad.push(`${before} | ${line}`);
   }
   return bad;
@@ -80,7 +84,7 @@ test("17 years, 55 kg: the hand-worked values, each number on the line of its un
   await expect(m.locator(".cnl-rsi-succinylcholine-dose")).toHaveText("Succinylcholine 1,5 mg/kg");
   await expect(m.locator(".cnl-rsi-succinylcholine")).toHaveText("soit 82,5 mg");
   await expect(m.locator(".cnl-rsi-rocuronium")).toHaveText("soit 66,0 mg");
-  split.push(...splitPairs(await drawnLines(page, VALUE_BLOCKS)));
+  split.push(...splitPairs(await drawnLines(management(page), VALUE_BLOCKS)));
 
   // P = 1.5 × 55 × 0.165941 = 13.690 mL; B = 60 + (55 − 20) = 95 mL/h.
   // Volumes 13.69 + 760 = 773.69, + 1520 = 1533.69, + 2280 = 2293.69;
@@ -92,12 +96,12 @@ test("17 years, 55 kg: the hand-worked values, each number on the line of its un
     "au débit de 96 mL/h",
     "au débit de 96 mL/h",
   ]);
-  split.push(...splitPairs(await drawnLines(page, `${VALUE_BLOCKS}, .cnl-fluids tr`)));
+  split.push(...splitPairs(await drawnLines(management(page), `${VALUE_BLOCKS}, .cnl-fluids tr`)));
 
   // 70 × 55 = 3850 mg, below the 5 g cap.
   await barButton(page, "Intoxications").click();
   await expect(m.locator(".cnl-cyanokit")).toHaveText("Cyanokit : 3850 mg en 30 min");
-  split.push(...splitPairs(await drawnLines(page, VALUE_BLOCKS)));
+  split.push(...splitPairs(await drawnLines(management(page), VALUE_BLOCKS)));
 
   await barButton(page, "Douleur").click();
   const drugs: [string, string, string[]][] = [
@@ -123,7 +127,7 @@ test("17 years, 55 kg: the hand-worked values, each number on the line of its un
   for (const [button, block, texts] of drugs) {
     await m.locator(".cnl-choice-button", { hasText: button }).click();
     for (const text of texts) await expect(m.locator(block)).toContainText(text);
-    split.push(...splitPairs(await drawnLines(page, VALUE_BLOCKS)));
+    split.push(...splitPairs(await drawnLines(management(page), VALUE_BLOCKS)));
   }
 
   // 204 months = 17 years: Curreri 16-59, 25 × 55 + 40 × 0.165941 = 1375 + 6.64 = 1381.64 → 1382.
@@ -133,7 +137,17 @@ test("17 years, 55 kg: the hand-worked values, each number on the line of its un
   await expect(m.locator(".cnl-besoins")).toHaveText("Besoins de base : 1382 kcal/24h");
   await expect(m.locator(".cnl-resume-sc")).toHaveText("(S.C. = 1,6 m²)");
   await expect(m.locator(".cnl-resume-scb-m2")).toHaveText("(soit 0,0 m²)");
-  split.push(...splitPairs(await drawnLines(page, `${VALUE_BLOCKS}, .cnl-besoins`)));
+  split.push(...splitPairs(await drawnLines(management(page), `${VALUE_BLOCKS}, .cnl-besoins`)));
 
   expect(split).toEqual([]);
+});
+
+test("grade cards at 320 px: each threshold stays with its sign and its unit", async ({ page }) => {
+  await openBurns(page);
+  await fillChild(page, "17 ans", "55");
+  await tab(page, "Gravité").click();
+  const cards = burnsPage(page).locator(".cnl-grade-card-A");
+  await expect(cards).toBeVisible();
+  // Before the fix "Brûlure thermique avec SCB du 2e degré <" ended a line above "5 %".
+  expect(splitPairs(await drawnLines(burnsPage(page), ".cnl-grade-card"))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BurnMechanism } from "./burnMechanisms";
 import {
+  burnGradeCriteria,
   GRADE_C_REFUSAL,
   GRADE_D_REFUSAL,
   type GradeContext,
@@ -60,5 +61,16 @@ describe("managementRefusal", () => {
     );
     expect(managementRefusal("B", "A")).toContain("grade B ");
     expect(managementRefusal("D", "D")).toBeNull();
+  });
+});
+
+describe("burnGradeCriteria", () => {
+  it("binds every threshold to its sign and its unit (no plain space around them)", () => {
+    const texts = Object.values(burnGradeCriteria).flatMap((g) => g.items.map((c) => c.text));
+    // "SCB du 2e degré < 5 %", "SCB entre 5 et 10 %", "SpO2 < 90 %", "> 10 %", "> 5 %"
+    const thresholds = texts.filter((t) => /\d\s?%/.test(t));
+    expect(thresholds).toHaveLength(5);
+    for (const t of thresholds)
+      expect({ t, plain: /[<>] |\d %| [<>]\s?\d| et 10/.test(t) }).toEqual({ t, plain: false });
   });
 });

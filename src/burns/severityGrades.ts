@@ -21,6 +21,8 @@ export interface GradeCriteria {
   items: readonly Criterion[];
 }
 
+// No-break spaces bind each threshold to its sign and its unit: at 320 px "<" had ended a line
+// before "5 %".
 const NBSP = "\u00a0";
 const et = (text: string): Criterion => ({ et: true, text });
 const plain = (text: string): Criterion => ({ text });
@@ -33,7 +35,9 @@ export const burnGradeCriteria: Readonly<Record<Grade, GradeCriteria>> = {
     items: [
       plain("Instabilité hémodynamique persistante malgré la réanimation"),
       plain("Nécessité d'une transfusion en préhospitalier"),
-      plain(`Détresse respiratoire aiguë et/ou ventilation mécanique difficile avec SpO2 < 90${NBSP}%`),
+      plain(
+        `Détresse respiratoire aiguë et/ou ventilation mécanique difficile avec SpO2${NBSP}<${NBSP}90${NBSP}%`,
+      ),
     ],
   },
   B: {
@@ -41,8 +45,8 @@ export const burnGradeCriteria: Readonly<Record<Grade, GradeCriteria>> = {
     titleColor: "orange",
     color: ["orange"],
     items: [
-      plain(`Surface cutanée brûlée (SCB) > 10${NBSP}%`),
-      plain(`SCB du 3e degré > 5${NBSP}%`),
+      plain(`Surface cutanée brûlée (SCB)${NBSP}>${NBSP}10${NBSP}%`),
+      plain(`SCB du 3e degré${NBSP}>${NBSP}5${NBSP}%`),
       plain("Nourrisson de moins de 1 an"),
       plain("Comorbidités sévères"),
       plain("Syndrome d'inhalation de fumées"),
@@ -55,14 +59,14 @@ export const burnGradeCriteria: Readonly<Record<Grade, GradeCriteria>> = {
     title: "Brûlé à faible risque de complications (Grade C)",
     titleColor: "black",
     color: ["orange", "green"],
-    items: [plain(`SCB entre 5 et 10${NBSP}%`), et("nourrisson ou enfant de plus de 1 an")],
+    items: [plain(`SCB entre 5${NBSP}et${NBSP}10${NBSP}%`), et("nourrisson ou enfant de plus de 1 an")],
   },
   D: {
     title: "Brûlé non grave (Grade D)",
     titleColor: "black",
     color: ["green"],
     items: [
-      plain(`Brûlure thermique avec SCB du 2e degré < 5${NBSP}%`),
+      plain(`Brûlure thermique avec SCB du 2e degré${NBSP}<${NBSP}5${NBSP}%`),
       et("nourrisson ou enfant de plus de 1 an"),
       et("absence de terrain particulier"),
       et("absence de brûlure circulaire"),
