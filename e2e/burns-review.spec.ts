@@ -40,7 +40,7 @@ async function drawnLines(scope: Locator, selector: string): Promise<string[]> {
   });
 }
 
-const UNIT = /^(mg|mL|kg|kcal|min|minutes|fois|doses|ans|g)\b|^(%|m²)/;
+const UNIT = /^(mg|mL|kg|kcal|min|minutes|fois|doses|ans|an|g|heures|jours|mmHg|mmol|°C|L\/min)\b|^(%|m²)/;
 
 function splitPairs(lines: string[]): string[] {
   const bad: string[] = [];
@@ -150,4 +150,29 @@ test("grade cards at 320 px: each threshold stays with its sign and its unit", a
   await expect(cards).toBeVisible();
   // Before the fix "Brûlure thermique avec SCB du 2e degré <" ended a line above "5 %".
   expect(splitPairs(await drawnLines(burnsPage(page), ".cnl-grade-card"))).toEqual([]);
+});
+
+test("every panel of grades A and D at 320 px: no number, sign or colon left alone", async ({ page }) => {
+  await openBurns(page);
+  await fillChild(page, "17 ans", "55");
+  await tab(page, "Gravité").click();
+  const split: string[] = [];
+  for (const grade of ["A", "D"]) {
+    const card = burnsPage(page).locator(`.cnl-grade-card-${grade}`);
+    await card.locator("input.cnl-grade-checkbox").click();
+    await card.locator("ion-button", { hasText: "Prise en charge" }).click();
+    const m = management(page);
+    await expect(m).toBeVisible();
+    const buttons = m.locator(".cnl-panel-select");
+    const count = await buttons.count();
+    for (let i = 0; i < count; i += 1) {
+      await buttons.nth(i).click();
+      // Before the fix: "Parkland modifiée" above ":", "lactates > 10" above "mmol/L",
+      // "albuminémie >" above "30 g/L".
+      split.push(...splitPairs(await drawnLines(m, ".cnl-etape-card")).map((p) => `${grade}${i} ${p}`));
+    }
+    await m.getByRole("button", { name: "Retour" }).click();
+    await expect(page.locator(".cnl-prise-charge-page")).toHaveCount(0);
+  }
+  expect(split).toEqual([]);
 });

@@ -162,7 +162,7 @@ export function CirculationPanel({ age, poids, pourcentage_scb }: ChildValuesPro
             />
           </>,
           <>
-            Apport selon la formule de Parkland modifiée :
+            Apport selon la formule de Parkland modifiée&nbsp;:
             <div>
               1,5&nbsp;mL/kg/% SCB de <b>H0 à H8</b>
             </div>
@@ -240,7 +240,7 @@ export function TraitementIntoxicationsPanel({ age, poids, pourcentage_scb }: Ch
       </div>
       <div>
         <i>Intoxication majeure :</i> arrêt cardiaque, ou état de choc, ou coma, surtout avec des lactates
-        &gt; 10 mmol/L
+        &gt;&nbsp;10&nbsp;mmol/L
       </div>
       <div>
         <i>Intoxication modérée :</i> score de Glasgow ≤ 13 avec confusion, ou dyspnée et polypnée, ou

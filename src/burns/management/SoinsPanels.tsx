@@ -214,8 +214,8 @@ export function PerfusionAlbuminePanel(): ReactNode {
   return (
     <EtapeCard titre="Perfusion d'Albumine" color="gray">
       <p>
-        L'apport d'albumine en cas de brûlure étendue doit permettre de maintenir une albuminémie &gt; 30 g/L
-        (apport en général entre 1 et 2 g/kg/j).
+        L'apport d'albumine en cas de brûlure étendue doit permettre de maintenir une albuminémie
+        &gt;&nbsp;30&nbsp;g/L (apport en général entre 1 et 2&nbsp;g/kg/j).
       </p>
     </EtapeCard>
   );
