@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-} from "@ionic/react";
-import { informationCircleOutline } from "ionicons/icons";
+import { IonContent, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import { BackHeader } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";

@@ -14,7 +14,7 @@ import {
   IonSegment,
   IonSegmentButton,
 } from "@ionic/react";
-import { informationCircleOutline, printOutline } from "ionicons/icons";
+import { printOutline } from "ionicons/icons";
 import { Component, createRef, type ReactNode } from "react";
 import { BackHeader } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";

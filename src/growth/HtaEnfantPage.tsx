@@ -1,5 +1,4 @@
-import { IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonList, IonPage } from "@ionic/react";
-import { informationCircleOutline } from "ionicons/icons";
+import { IonCard, IonCardContent, IonContent, IonList, IonPage } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import { BackHeader } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";
@@ -12,7 +11,7 @@ import { ResultPanel } from "../widgets/ResultPanel";
 import { SelectInput, type SelectOption } from "../widgets/SelectInput";
 import { type BpPair, HTA_MAX_AGE, HTA_MIN_AGE, seuilsHta } from "./bloodPressure";
 import { AAP_2017_GUIDELINE_URL } from "./growthLinks";
-import { FilleGarconSegment, InfoToolbarButton } from "./growthWidgets";
+import { InfoToolbarButton } from "./growthWidgets";
 import "./growth.css";
 
 type Sexe = "F" | "M";
