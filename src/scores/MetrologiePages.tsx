@@ -85,7 +85,7 @@ interface PoidsTailleState extends InfoState {
 }
 
 /** What one weight-and-height calculator page shows beside its two entries. */
-interface PoidsTailleSpec {
+interface PoidsTailleDefinition {
   className: string;
   idPrefix: string;
   title: string;
@@ -96,11 +96,14 @@ interface PoidsTailleSpec {
 }
 
 /** A calculator of weight and height, in a centred two-row table, and one result. */
-class PoidsTailleCalculator extends Component<NavigatorProps & { spec: PoidsTailleSpec }, PoidsTailleState> {
+class PoidsTailleCalculator extends Component<
+  NavigatorProps & { definition: PoidsTailleDefinition },
+  PoidsTailleState
+> {
   override state: PoidsTailleState = {
     poids: null,
     taille: null,
-    formatted: this.props.spec.result(null, null),
+    formatted: this.props.definition.result(null, null),
     show_info: false,
   };
 
@@ -108,18 +111,18 @@ class PoidsTailleCalculator extends Component<NavigatorProps & { spec: PoidsTail
     this.setState((s) => {
       const poids = change.poids === undefined ? s.poids : change.poids;
       const taille = change.taille === undefined ? s.taille : change.taille;
-      return { poids, taille, formatted: this.props.spec.result(poids, taille) };
+      return { poids, taille, formatted: this.props.definition.result(poids, taille) };
     });
   }
 
   override render(): ReactNode {
-    const { spec, navigator } = this.props;
-    const id = spec.idPrefix;
+    const { definition, navigator } = this.props;
+    const id = definition.idPrefix;
     return (
       <CalculatorPage
         navigator={navigator}
-        title={spec.title}
-        className={spec.className}
+        title={definition.title}
+        className={definition.className}
         onInfo={() => this.setState({ show_info: true })}
       >
         <CalculatorCard>
@@ -151,24 +154,24 @@ class PoidsTailleCalculator extends Component<NavigatorProps & { spec: PoidsTail
               </tr>
             </tbody>
           </table>
-          <ResultLine label={spec.resultLabel} value={this.state.formatted} />
+          <ResultLine label={definition.resultLabel} value={this.state.formatted} />
         </CalculatorCard>
-        <FormulaCard heading={spec.formula.heading} units={spec.formula.units}>
-          <div>{spec.formula.text}</div>
+        <FormulaCard heading={definition.formula.heading} units={definition.formula.units}>
+          <div>{definition.formula.text}</div>
         </FormulaCard>
         <InfoDialog
           isOpen={this.state.show_info}
           shouldDismiss={() => this.setState({ show_info: false })}
-          title={spec.info.title}
-          body={spec.info.body}
-          {...(spec.info.sources ? { sources: spec.info.sources } : {})}
+          title={definition.info.title}
+          body={definition.info.body}
+          {...(definition.info.sources ? { sources: definition.info.sources } : {})}
         />
       </CalculatorPage>
     );
   }
 }
 
-const MOSTELLER: PoidsTailleSpec = {
+const MOSTELLER: PoidsTailleDefinition = {
   className: "cnl-mosteller-page",
   idPrefix: "cnl-mosteller",
   title: "Surface Corporelle",
@@ -199,11 +202,11 @@ const MOSTELLER: PoidsTailleSpec = {
 /** Body surface from weight and height (Mosteller). */
 export class SurfaceCorporellePoidsTaillePage extends Component<NavigatorProps> {
   override render(): ReactNode {
-    return <PoidsTailleCalculator navigator={this.props.navigator} spec={MOSTELLER} />;
+    return <PoidsTailleCalculator navigator={this.props.navigator} definition={MOSTELLER} />;
   }
 }
 
-const IMC: PoidsTailleSpec = {
+const IMC: PoidsTailleDefinition = {
   className: "cnl-imc-page",
   idPrefix: "cnl-imc",
   title: "Indice de Masse Corporelle",
@@ -237,7 +240,7 @@ const IMC: PoidsTailleSpec = {
 /** Body-mass index from weight and height. */
 export class IndiceMasseCorporellePage extends Component<NavigatorProps> {
   override render(): ReactNode {
-    return <PoidsTailleCalculator navigator={this.props.navigator} spec={IMC} />;
+    return <PoidsTailleCalculator navigator={this.props.navigator} definition={IMC} />;
   }
 }
 

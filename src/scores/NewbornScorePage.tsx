@@ -6,7 +6,7 @@ import { CalculatorCard, CalculatorPage, RadioCriterion, ResultLine } from "./ca
 import { type Criterion, sumOfAnswers } from "./scoreCriteria";
 
 /** What makes one five-criteria newborn score page. */
-export interface NewbornScoreSpec<F extends string> {
+export interface NewbornScoreDefinition<F extends string> {
   className: string;
   title: string;
   resultLabel: string;
@@ -28,7 +28,7 @@ interface NewbornScoreState {
  * page only hears which option became selected.
  */
 export class NewbornScorePage<F extends string> extends Component<
-  NavigatorProps & { spec: NewbornScoreSpec<F> },
+  NavigatorProps & { definition: NewbornScoreDefinition<F> },
   NewbornScoreState
 > {
   override state: NewbornScoreState = { points: {}, result: NO_VALUE_TEXT, show_info: false };
@@ -36,22 +36,22 @@ export class NewbornScorePage<F extends string> extends Component<
   onSelect(field: F, points: number): void {
     this.setState((s) => {
       const chosen = { ...s.points, [field]: points };
-      const sum = sumOfAnswers(this.props.spec.criteria.map((c) => chosen[c.field] ?? null));
+      const sum = sumOfAnswers(this.props.definition.criteria.map((c) => chosen[c.field] ?? null));
       return { points: chosen, result: sum === null ? NO_VALUE_TEXT : formatNumber(sum) };
     });
   }
 
   override render(): ReactNode {
-    const { spec, navigator } = this.props;
+    const { definition, navigator } = this.props;
     return (
       <CalculatorPage
         navigator={navigator}
-        title={spec.title}
-        className={spec.className}
+        title={definition.title}
+        className={definition.className}
         onInfo={() => this.setState({ show_info: true })}
       >
         <CalculatorCard>
-          {spec.criteria.map((c) => (
+          {definition.criteria.map((c) => (
             <RadioCriterion
               key={c.field}
               name={c.field}
@@ -60,14 +60,14 @@ export class NewbornScorePage<F extends string> extends Component<
               onSelect={(points) => this.onSelect(c.field, points)}
             />
           ))}
-          <ResultLine label={spec.resultLabel} value={this.state.result} />
+          <ResultLine label={definition.resultLabel} value={this.state.result} />
         </CalculatorCard>
         <InfoDialog
           isOpen={this.state.show_info}
           shouldDismiss={() => this.setState({ show_info: false })}
-          title={spec.title}
-          body={spec.infoBody}
-          sources={spec.sources}
+          title={definition.title}
+          body={definition.infoBody}
+          sources={definition.sources}
         />
       </CalculatorPage>
     );

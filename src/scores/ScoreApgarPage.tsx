@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from "react";
 import type { NavigatorProps } from "../core/navigator";
-import { NewbornScorePage, type NewbornScoreSpec } from "./NewbornScorePage";
+import { type NewbornScoreDefinition, NewbornScorePage } from "./NewbornScorePage";
 import { type ApgarField, apgarCriteria } from "./newbornScores";
 
-const APGAR: NewbornScoreSpec<ApgarField> = {
+const APGAR: NewbornScoreDefinition<ApgarField> = {
   className: "cnl-score-apgar-page",
   title: "Score d'Apgar",
   resultLabel: "Score d'Apgar : ",
@@ -25,6 +25,6 @@ const APGAR: NewbornScoreSpec<ApgarField> = {
 /** The Apgar score: vitality of the newborn in the first minutes after birth. */
 export class ScoreApgarPage extends Component<NavigatorProps> {
   override render(): ReactNode {
-    return <NewbornScorePage navigator={this.props.navigator} spec={APGAR} />;
+    return <NewbornScorePage navigator={this.props.navigator} definition={APGAR} />;
   }
 }

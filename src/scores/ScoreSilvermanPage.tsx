@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from "react";
 import type { NavigatorProps } from "../core/navigator";
-import { NewbornScorePage, type NewbornScoreSpec } from "./NewbornScorePage";
+import { type NewbornScoreDefinition, NewbornScorePage } from "./NewbornScorePage";
 import { type SilvermanField, silvermanCriteria } from "./newbornScores";
 
-const SILVERMAN: NewbornScoreSpec<SilvermanField> = {
+const SILVERMAN: NewbornScoreDefinition<SilvermanField> = {
   className: "cnl-score-silverman-page",
   title: "Score de Silverman",
   resultLabel: "Score de Silverman : ",
@@ -27,6 +27,6 @@ const SILVERMAN: NewbornScoreSpec<SilvermanField> = {
 /** The Silverman score: respiratory distress of the newborn. */
 export class ScoreSilvermanPage extends Component<NavigatorProps> {
   override render(): ReactNode {
-    return <NewbornScorePage navigator={this.props.navigator} spec={SILVERMAN} />;
+    return <NewbornScorePage navigator={this.props.navigator} definition={SILVERMAN} />;
   }
 }

@@ -144,10 +144,10 @@ const IONIC_REACT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']@ionic\/react["'];
 
 /** Points the imports of split wrappers at their own modules; everything else stays. */
 export function rewriteImports(code: string, split: ReadonlySet<string>): string {
-  return code.replace(IONIC_REACT_IMPORT, (whole, specs: string) => {
+  return code.replace(IONIC_REACT_IMPORT, (whole, specifierList: string) => {
     const kept: string[] = [];
     const moved: string[] = [];
-    for (const raw of specs.split(",")) {
+    for (const raw of specifierList.split(",")) {
       const specifier = raw.trim();
       if (!specifier) continue;
       const imported = specifier.split(/\s+as\s+/)[0] ?? "";
