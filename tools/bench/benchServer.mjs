@@ -76,3 +76,12 @@ export async function startServer({ work, dist, admin }) {
   stop();
   throw new Error("Le serveur de référence ne répond pas.");
 }
+
+/** Signs in on the sign-in page at `base` and waits for the main menu. */
+export async function signIn(page, base, admin) {
+  await page.goto(base);
+  await page.locator(".cnl-connexion-page input[placeholder='Email']").fill(admin.email);
+  await page.locator(".cnl-connexion-page input[placeholder='Mot de passe']").fill(admin.password);
+  await page.getByRole("button", { name: "Se connecter" }).click();
+  await page.locator(".cnl-main-menu-page").waitFor({ state: "visible", timeout: 30_000 });
+}

@@ -31,3 +31,38 @@ export function bytesOf(base, dist, urls, afterLoad) {
   }
   return totals;
 }
+
+/** Arms a timer: from the next event of `type` on an element matching `trigger` to `done()` true, plus a frame. */
+export function arm(page, trigger, type, doneSource) {
+  return page.evaluate(
+    ({ trigger, type, doneSource }) => {
+      window.cnlBench = null;
+      const done = new Function(`return (${doneSource})();`);
+      const start = { t: 0 };
+      document.addEventListener(
+        type,
+        (e) => {
+          if (e.target instanceof Element && e.target.closest(trigger)) start.t = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const check = () => {
+        if (start.t > 0 && done()) {
+          requestAnimationFrame(() => (window.cnlBench = performance.now() - start.t));
+          return;
+        }
+        setTimeout(check, 2);
+      };
+      check();
+    },
+    { trigger, type, doneSource },
+  );
+}
+
+export async function measured(page) {
+  await page.waitForFunction(() => typeof window.cnlBench === "number", null, {
+    timeout: 30_000,
+    polling: 10,
+  });
+  return page.evaluate(() => window.cnlBench);
+}

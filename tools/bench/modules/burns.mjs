@@ -8,7 +8,7 @@
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
 import { createServer } from "vite";
-import { prepareBuild, root, startServer } from "../benchServer.mjs";
+import { prepareBuild, root, signIn, startServer } from "../benchServer.mjs";
 import { median } from "../measures.mjs";
 
 register();
@@ -118,10 +118,7 @@ try {
     const page = await context.newPage();
     page.on("crash", () => console.error("Brûlures : la page a planté"));
     page.on("pageerror", (e) => console.error("Brûlures : erreur de la page", e.message));
-    await page.goto(base);
-    await page.locator(".cnl-connexion-page input[placeholder='Email']").fill(ADMIN.email);
-    await page.locator(".cnl-connexion-page input[placeholder='Mot de passe']").fill(ADMIN.password);
-    await page.getByRole("button", { name: "Se connecter" }).click();
+    await signIn(page, base, ADMIN);
     const menu = page.locator(".cnl-main-menu-page");
     await menu.locator(".cnl-next-page").click();
     await menu

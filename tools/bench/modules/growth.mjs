@@ -7,7 +7,8 @@
 import { rmSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
-import { prepareBuild, startServer } from "../benchServer.mjs";
+import { prepareBuild, signIn, startServer } from "../benchServer.mjs";
+import { arm, measured, median } from "../measures.mjs";
 
 register();
 const { CHROMIUM_ARGS, chromiumPath } = await import("../../chromium.ts");
@@ -16,47 +17,6 @@ const RUNS = 20;
 const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-bench" };
 const { work, dist } = prepareBuild("carnelia-bench-growth-");
 const { base, stop } = await startServer({ work, dist, admin: ADMIN });
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-/** Arms a timer: from the next event of `type` on an element matching `trigger` to `done()` true, plus a frame. */
-function arm(page, trigger, type, doneSource) {
-  return page.evaluate(
-    ({ trigger, type, doneSource }) => {
-      window.cnlBench = null;
-      const done = new Function(`return (${doneSource})();`);
-      const start = { t: 0 };
-      document.addEventListener(
-        type,
-        (e) => {
-          if (e.target instanceof Element && e.target.closest(trigger)) start.t = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      const check = () => {
-        if (start.t > 0 && done()) {
-          requestAnimationFrame(() => (window.cnlBench = performance.now() - start.t));
-          return;
-        }
-        setTimeout(check, 2);
-      };
-      check();
-    },
-    { trigger, type, doneSource },
-  );
-}
-
-async function measured(page) {
-  await page.waitForFunction(() => typeof window.cnlBench === "number", null, {
-    timeout: 30_000,
-    polling: 10,
-  });
-  return page.evaluate(() => window.cnlBench);
-}
 
 async function openTile(page, caption) {
   const menu = page.locator(".cnl-main-menu-page");
@@ -88,10 +48,7 @@ try {
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  await page.goto(base);
-  await page.getByPlaceholder("Email").fill(ADMIN.email);
-  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
+  await signIn(page, base, ADMIN);
   await page.locator(".cnl-main-menu-page").waitFor({ state: "visible", timeout: 30_000 });
   const cdp = await context.newCDPSession(page);
 

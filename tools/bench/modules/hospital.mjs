@@ -8,7 +8,8 @@ import os from "node:os";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
-import { root, startServer } from "../benchServer.mjs";
+import { root, signIn, startServer } from "../benchServer.mjs";
+import { median } from "../measures.mjs";
 
 register();
 const { CHROMIUM_ARGS, chromiumPath } = await import("../../chromium.ts");
@@ -40,12 +41,6 @@ function events(seed) {
   }
   return items;
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 const fake = fakeCalendarState(KEY, { [IDS[0]]: events(0), [IDS[1]]: events(3), [IDS[2]]: events(5) });
 fake.pageSize = 150;
@@ -116,10 +111,7 @@ try {
       serviceWorkers: "block",
     });
     const page = await context.newPage();
-    await page.goto(base);
-    await page.getByPlaceholder("Email").fill(ADMIN.email);
-    await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
-    await page.getByRole("button", { name: "Se connecter" }).click();
+    await signIn(page, base, ADMIN);
     await page.locator(".cnl-main-menu-page").waitFor();
     await page.clock.setFixedTime(new Date("2021-03-10T10:00:00+01:00"));
     for (let i = 0; i < 2; i++) await page.locator(".cnl-main-menu-page .cnl-next-page").click();

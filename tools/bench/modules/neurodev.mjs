@@ -6,7 +6,8 @@
 import { rmSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
-import { prepareBuild, startServer } from "../benchServer.mjs";
+import { prepareBuild, signIn, startServer } from "../benchServer.mjs";
+import { median } from "../measures.mjs";
 
 register();
 const { CHROMIUM_ARGS, chromiumPath } = await import("../../chromium.ts");
@@ -15,12 +16,6 @@ const RUNS = 20;
 const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-bench" };
 const { work, dist } = prepareBuild("carnelia-bench-neurodev-");
 const { base, stop } = await startServer({ work, dist, admin: ADMIN });
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 let exitCode = 0;
 const browser = await chromium.launch({
@@ -35,10 +30,7 @@ try {
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  await page.goto(base);
-  await page.getByPlaceholder("Email").fill(ADMIN.email);
-  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
+  await signIn(page, base, ADMIN);
   const menu = page.locator(".cnl-main-menu-page");
   await menu.waitFor({ state: "visible", timeout: 30_000 });
   const tile = menu.locator(".cnl-module-icon", { hasText: "Neuro-développement" }).locator("ion-button");

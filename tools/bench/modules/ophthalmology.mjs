@@ -11,7 +11,7 @@ import { readdirSync, rmSync, statSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
-import { prepareBuild, root, startServer } from "../benchServer.mjs";
+import { prepareBuild, root, signIn, startServer } from "../benchServer.mjs";
 import { median } from "../measures.mjs";
 
 register();
@@ -34,10 +34,7 @@ const { base, stop } = await startServer({ work, dist, admin: ADMIN });
 const top = (page) => page.locator("ion-nav > .ion-page").last();
 
 async function openOphtalmologie(page) {
-  await page.goto(base);
-  await page.getByPlaceholder("Email").fill(ADMIN.email);
-  await page.getByPlaceholder("Mot de passe").fill(ADMIN.password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
+  await signIn(page, base, ADMIN);
   const menu = page.locator(".cnl-main-menu-page");
   const tile = menu.locator(".cnl-module-icon", { hasText: "Ophtalmologie" }).locator("ion-button");
   await tile.waitFor({ state: "attached", timeout: 30_000 });

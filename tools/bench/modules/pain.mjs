@@ -6,7 +6,8 @@
 // drag of 50 moves; a tap on an Evendol cell to the green cell drawn (under 50 ms).
 import { chromium } from "playwright-core";
 import { register } from "tsx/esm/api";
-import { prepareBuild, startServer } from "../benchServer.mjs";
+import { prepareBuild, signIn, startServer } from "../benchServer.mjs";
+import { median } from "../measures.mjs";
 
 register();
 const { CHROMIUM_ARGS, chromiumPath } = await import("../../chromium.ts");
@@ -16,10 +17,6 @@ const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-bench" };
 const { work, dist } = prepareBuild("carnelia-bench-pain-");
 const { base, stop } = await startServer({ work, dist, admin: ADMIN });
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const line = (label, ms, budget) =>
   console.log(
     `Douleur : ${label} : médiane ${ms.toFixed(1)} ms (budget ${budget} ms, ratio ${(ms / budget).toFixed(2)})`,
@@ -34,10 +31,7 @@ try {
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  await page.goto(base);
-  await page.locator(".cnl-connexion-page input[placeholder='Email']").fill(ADMIN.email);
-  await page.locator(".cnl-connexion-page input[placeholder='Mot de passe']").fill(ADMIN.password);
-  await page.getByRole("button", { name: "Se connecter" }).click();
+  await signIn(page, base, ADMIN);
   await page
     .locator(".cnl-main-menu-page .cnl-module-icon", { hasText: "Douleur" })
     .first()
