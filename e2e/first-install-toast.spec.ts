@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { signIn, tapTile, topPage } from "./support";
+import { mainMenu, signIn, tapTile, topPage } from "./support";
 
 // A first visit on a phone: the offline worker's first installation raises "Téléchargement
 // terminé." while the user is already working. The toast must not catch the user's taps.
@@ -60,4 +60,37 @@ test("with the first-install toast shown, the first tap on play starts the CPR m
   await expect(toast(page)).toBeVisible({ timeout: 20_000 });
   await tapCentre(page, rcp.getByRole("button", { name: "Lecture / Pause" }));
   await expect(rcp.locator(".cnl-rcp-time")).toHaveText(/Durée RCP : 00:0[1-9]/, { timeout: 5000 });
+});
+
+test("with the first-install toast shown, the first tap on « Commencer > » starts the M-CHAT", async ({
+  page,
+}) => {
+  const release = await holdWorker(page);
+  await signIn(page);
+  const tile = topPage(page)
+    .locator(".cnl-module-icon", { hasText: "Neuro-développement" })
+    .locator("ion-button");
+  while (!(await tile.isVisible())) await topPage(page).locator(".cnl-next-page").click();
+  await tile.click();
+  await page.locator(".cnl-neurodevt-menu ion-item", { hasText: "Test M-CHAT-R/F" }).click();
+  const mchat = page.locator(".cnl-mchat-page");
+  const start = mchat.locator('[data-step="0"] ion-button', { hasText: "Commencer >" });
+  await expect(start).toBeVisible();
+  release();
+  await expect(toast(page)).toBeVisible({ timeout: 20_000 });
+  await tapCentre(page, start);
+  await expect(mchat.locator(".cnl-mchat-track")).toHaveAttribute("data-page-index", "1");
+});
+
+test("the toast's « x » still closes it", async ({ page }) => {
+  const release = await holdWorker(page);
+  await signIn(page);
+  release();
+  await expect(toast(page)).toBeVisible({ timeout: 20_000 });
+  const wrapper = await toast(page).locator(".toast-wrapper").first().boundingBox();
+  expect(wrapper?.width).toBeLessThanOrEqual(500);
+  expect(Math.abs((wrapper?.x ?? 0) + (wrapper?.width ?? 0) / 2 - 195)).toBeLessThan(2);
+  await tapCentre(page, toast(page).locator("button.toast-button-cancel"));
+  await expect(toast(page)).toHaveCount(0);
+  await expect(mainMenu(page)).toBeVisible();
 });

@@ -17,8 +17,8 @@ export function RootNotices(props: {
 }): ReactNode {
   const { show_download_completed_toast: download, show_new_document_toast: newDocument } = props.state;
   const { onClosed } = props;
-  // The toasts sit at the bottom edge, over no page content that matters; a tap anywhere else
-  // closes them and still reaches the page beneath (the tap is not stopped).
+  // The toasts sit at the bottom edge and let taps through to the page beneath (but on their
+  // "x"): a tap anywhere else closes them and still reaches the control under it.
   useEffect(() => {
     if (!download && !newDocument) return;
     const closeOnTapOutside = (event: PointerEvent) => {
