@@ -76,6 +76,20 @@ test("without calendar settings the agenda says so and sends nothing", async ({ 
   expect(outside).toEqual([]);
 });
 
+test("the agenda without a calendar service shows only its notice, no grid nor day view", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAt(page);
+  await openHospitalMenu(page);
+  await tapTile(page, "Agenda SAU");
+  const agenda = page.locator(".cnl-agenda-page");
+  await expect(agenda.locator(".cnl-agenda-notice")).toHaveText("Agenda non configuré.");
+  await expect(agenda.locator(".cnl-agenda-grid")).toHaveCount(0);
+  await expect(agenda.locator(".cnl-agenda-day-view")).toHaveCount(0);
+  await expect(agenda).not.toContainText("Aucun événement");
+});
+
 // A build of its own, configured for a fake calendar service on 127.0.0.1, behind its own server.
 test.describe("with a calendar service", () => {
   const IDS = ["rouge@group.calendar.example", "vert@group.calendar.example", "bleu@group.calendar.example"];

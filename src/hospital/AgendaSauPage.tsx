@@ -333,8 +333,10 @@ export class AgendaSauPage extends Component<AgendaSauPageProps, AgendaSauState>
               </IonButton>
             </div>
             {notice === null ? null : <div className="cnl-agenda-notice">{notice}</div>}
-            {this.renderAgenda()}
-            {this.renderDayView()}
+            {/* Without a calendar service an empty grid and "Aucun événement" would read as days
+                without duty: only the notice is shown. */}
+            {configured ? this.renderAgenda() : null}
+            {configured ? this.renderDayView() : null}
           </div>
         </IonContent>
       </IonPage>
