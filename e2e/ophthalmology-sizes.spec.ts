@@ -2,7 +2,14 @@
 // L × ratio style mm (L × ratio × 96 / 25.4 CSS px), at device pixel ratios 1 and 3.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import sharp from "sharp";
-import { deviceStoreSet, expectTop, mmToPx, openModule } from "./ophthalmology-support";
+import {
+  carouselPage,
+  deviceStoreSet,
+  expectTop,
+  mmToPx,
+  openModule,
+  showPage,
+} from "./ophthalmology-support";
 import { signIn, tapTile, topPage } from "./support";
 
 const RATIO = 0.73;
@@ -116,15 +123,6 @@ async function openScales(page: Page, tile: "Vision de loin" | "Vision de près"
 }
 
 const row = (page: Page, label: string) => topPage(page).locator("ion-item", { hasText: label }).first();
-
-/** Pages the chart on top forward to page `n` (from 1); only the page shown and its neighbours are drawn. */
-async function showPage(page: Page, n: number): Promise<void> {
-  const track = topPage(page).locator(".cnl-carousel-track");
-  while (Number(await track.getAttribute("data-page-index")) < n - 1)
-    await topPage(page).getByRole("button", { name: "Suivant >" }).click();
-  await expect(track).toHaveAttribute("data-page-index", String(n - 1));
-}
-const carouselPage = (page: Page, n: number) => topPage(page).locator(`.cnl-carousel-page[data-page="${n}"]`);
 
 for (const scale of [1, 3]) {
   test.describe(`device scale factor ${scale}`, () => {

@@ -124,3 +124,14 @@ export async function releaseRatioRead(page: Page): Promise<void> {
     )
     .toBeGreaterThan(0);
 }
+
+/** Pages the chart on top forward to page `n` (from 1); only the page shown and its neighbours are drawn. */
+export async function showPage(page: Page, n: number): Promise<void> {
+  const track = topPage(page).locator(".cnl-carousel-track");
+  while (Number(await track.getAttribute("data-page-index")) < n - 1)
+    await topPage(page).getByRole("button", { name: "Suivant >" }).click();
+  await expect(track).toHaveAttribute("data-page-index", String(n - 1));
+}
+
+export const carouselPage = (page: Page, n: number) =>
+  topPage(page).locator(`.cnl-carousel-page[data-page="${n}"]`);

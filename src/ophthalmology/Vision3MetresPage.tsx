@@ -1,7 +1,7 @@
 // The far-vision chart at 3 metres: an instruction page, the ten levels 1/10 to 10/10 for one
 // eye, a second instruction page, and the ten levels again for the other eye (22 pages).
 import { IonContent, IonPage } from "@ionic/react";
-import { Component, type ReactElement, type ReactNode } from "react";
+import { Component, type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { BackHeader } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";
 import type { StyleMm } from "../widgets/screenCalibration";
@@ -20,6 +20,65 @@ export interface Vision3MetresPageProps extends NavigatorProps {
 }
 
 const SYMBOL_MARGIN = "3.25vw";
+
+export const ROW_WRAPPED_TEXT =
+  "Symboles à leur taille réelle\u00a0: la ligne, trop large pour l'écran, continue en dessous.";
+export const SCROLL_TO_SEE_TEXT = "Faites défiler pour voir tous les symboles en entier.";
+
+/** How the drawn rows stand on this screen: wrapped onto further lines, or partly out of view. */
+function rowsFit(level: HTMLElement): { wrapped: boolean; outOfView: boolean } {
+  let wrapped = false;
+  let outOfView = false;
+  for (const row of level.querySelectorAll<HTMLElement>(".cnl-vision-row")) {
+    const tops = new Set([...row.children].map((el) => Math.round(el.getBoundingClientRect().top)));
+    if (tops.size > 1) wrapped = true;
+    if (row.scrollWidth > row.clientWidth) outOfView = true;
+  }
+  const scroller = level.closest<HTMLElement>(".cnl-carousel-page");
+  if (scroller && scroller.scrollHeight > scroller.clientHeight) outOfView = true;
+  return { wrapped, outOfView };
+}
+
+/**
+ * The symbols of a level at their calibrated size. Where a row is wider than the screen its
+ * symbols go on onto further lines with the same spacing (a symbol wider than the screen scrolls
+ * sideways within its row), the page scrolls where they pass its height, and the page says so:
+ * no symbol is ever cut without the examiner knowing.
+ */
+function LevelSymbols({ rows }: { rows: ReactElement[][] }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState({ wrapped: false, outOfView: false });
+  useLayoutEffect(() => {
+    const level = box.current;
+    if (!level) return;
+    const measure = () =>
+      setFit((old) => {
+        const now = rowsFit(level);
+        return now.wrapped === old.wrapped && now.outOfView === old.outOfView ? old : now;
+      });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(level);
+    for (const row of level.querySelectorAll(".cnl-vision-row")) observer.observe(row);
+    const scroller = level.closest(".cnl-carousel-page");
+    if (scroller) observer.observe(scroller);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <>
+      {fit.wrapped ? <div className="cnl-vision-fit-notice">{ROW_WRAPPED_TEXT}</div> : null}
+      {fit.outOfView ? <div className="cnl-vision-fit-notice">{SCROLL_TO_SEE_TEXT}</div> : null}
+      <div className="cnl-vision-level-symbols" ref={box}>
+        {rows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the level's rows in their fixed order.
+          <div key={i} className="cnl-vision-row">
+            {row}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
 
 /** Letters drawn for one level, each with a cap height of `height` style mm. */
 function letterSymbols(count: number, height: StyleMm): ReactElement[] {
@@ -82,10 +141,7 @@ export class Vision3MetresPage extends Component<Vision3MetresPageProps> {
         <div className="cnl-vision-level-heading">
           AV {n}/10<sup>ème</sup>
         </div>
-        <div className="cnl-vision-level-symbols">
-          <div className="cnl-vision-row">{symbols.slice(0, 3)}</div>
-          {symbols.length > 3 ? <div className="cnl-vision-row">{symbols.slice(3, 6)}</div> : null}
-        </div>
+        <LevelSymbols rows={symbols.length > 3 ? [symbols.slice(0, 3), symbols.slice(3, 6)] : [symbols]} />
       </div>
     );
   }
