@@ -281,6 +281,12 @@ describe("compositionView", () => {
     ]);
   });
 
+  it("shows no noise digits per kilogram of a weight no child has", () => {
+    // 520 mL ÷ 10^-15 kg = 5,2 × 10^17, held as 519999999999999936 (noise in the last three digits)
+    const eau = compositionView(0, apport, volume_total, 0.000000000000001, 12).lines[0];
+    expect(eau).toMatchObject({ label: "Eau", value: "---" });
+  });
+
   it("writes the worked case per kilogram of a 10 kg child", () => {
     const view = compositionView(0, apport, volume_total, 10, 12);
     expect(view.heading).toBe("Apports de 520 mL de solution rapportés au poids de l'enfant");

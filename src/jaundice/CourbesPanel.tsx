@@ -4,7 +4,7 @@ import { BilirubineChart } from "./BilirubineChart";
 import { DernierTauxPanel } from "./DernierTauxPanel";
 import { IctereLink } from "./IctereLink";
 import { applicableThresholds, type IctereComputedValues, type IctereState } from "./ictereState";
-import { formatNaissance } from "./ictereText";
+import { formatEntered, formatNaissance } from "./ictereText";
 import { MesuresTable } from "./MesuresBilirubineForm";
 
 export interface CourbesPanelProps {
@@ -72,7 +72,7 @@ export function PatientResumePanel(props: {
           <tr>
             <td>PN : </td>
             <td>
-              {props.poids} g{" "}
+              {formatEntered(props.poids)} g{" "}
               {props.hypotrophe && (
                 <>
                   (<b>hypotrophe</b>)

@@ -11,7 +11,7 @@ import {
   type IctereState,
   riseUnrounded,
 } from "./ictereState";
-import { ageText } from "./ictereText";
+import { ageText, formatEntered } from "./ictereText";
 import { isRiseFast, pecComparaison, pecDecision, sortieCas } from "./management";
 import { SortieMaternitePanel } from "./SortieMaternitePanel";
 
@@ -139,7 +139,7 @@ export function PecContent({
         <br />
         Né à {terme} SA
         <br />
-        Poids de naissance de {s.poids} g {cv.hypotrophe && "(hypotrophe)"}
+        Poids de naissance de {formatEntered(s.poids as number)} g {cv.hypotrophe && "(hypotrophe)"}
         {(cv.conditions_a_risque || cv.hypotrophe) && (
           <>
             <br />
@@ -149,7 +149,7 @@ export function PecContent({
         <p>
           <b>Dernier taux de bilirubine totale à {ageText(newest.h)} :</b>
           <br />
-          Le dernier taux ({newest.bilirubine} µmol/L) est {pecComparaison(decision)}
+          Le dernier taux ({formatEntered(newest.bilirubine)} µmol/L) est {pecComparaison(decision)}
         </p>
       </div>
       {decision === "est" && (

@@ -3,7 +3,7 @@ import { settings } from "../core/settings";
 import { BilirubineChart } from "./BilirubineChart";
 import { IctereLink } from "./IctereLink";
 import { type MesureAvecAge, type PercentileClass, riseUnrounded } from "./ictereState";
-import { ageText } from "./ictereText";
+import { ageText, formatEntered } from "./ictereText";
 import {
   CLASS_PHRASES,
   isRiseFast,
@@ -170,7 +170,7 @@ export function SortieMaternitePanel(props: SortieMaternitePanelProps): ReactNod
         <br />
         Né à {props.terme} SA
         <br />
-        Poids de naissance de {props.poids} g {props.hypotrophe && "(hypotrophe)"}
+        Poids de naissance de {formatEntered(props.poids)} g {props.hypotrophe && "(hypotrophe)"}
         {props.fdr && (
           <>
             <br />

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { ageText, formatHeure, formatJour, formatNaissance } from "./ictereText";
+import {
+  ageText,
+  formatBilirubineBrute,
+  formatEntered,
+  formatHeure,
+  formatJour,
+  formatNaissance,
+} from "./ictereText";
 
 describe("ictereText", () => {
   it.each([
@@ -20,5 +27,14 @@ describe("ictereText", () => {
       "08:03",
       "05/01/2024 à 08h03",
     ]);
+  });
+});
+
+describe("levels and weights inside sentences", () => {
+  it("use the decimal comma, and the measurement list keeps its point", () => {
+    expect(formatEntered(250.5)).toBe("250,5");
+    expect(formatEntered(3250)).toBe("3250");
+    expect(formatBilirubineBrute(250.5)).toBe("250.5");
+    expect(formatBilirubineBrute(0.000000000000001)).toBe("0.000000000000001"); // never "1e-15"
   });
 });

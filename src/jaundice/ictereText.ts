@@ -1,4 +1,5 @@
 // How the jaundice module writes times, ages and levels.
+import { formatNumber } from "../widgets/numberFormat";
 import type { HoursOfLife } from "./units";
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -28,7 +29,12 @@ export function ageText(h: HoursOfLife | number): string {
   return `J${Math.floor(h / 24)} (H${hours})`;
 }
 
-/** The level as entered, with a point as decimal mark (250.5 → "250.5"). */
+/** A level or a weight as entered, inside a French sentence: decimal comma (250.5 → "250,5"). */
+export function formatEntered(v: number): string {
+  return formatNumber(v);
+}
+
+/** The level as entered, with a point as decimal mark (250.5 → "250.5"), as the measurement list writes it. */
 export function formatBilirubineBrute(v: number): string {
-  return String(v);
+  return formatNumber(v).replace(",", ".");
 }

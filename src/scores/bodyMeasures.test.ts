@@ -35,6 +35,8 @@ describe("body-mass index", () => {
     ["a weight of 0 reads ---", 0, 130, "---"],
     ["a weight and height of 0", 0, 0, "---"],
     ["no height", 30, null, "---"],
+    // 99999999999999 / 0.0001, held as 999999999999990016: 18 digits, no faithful text
+    ["99999999999999 kg at 1 cm shows no noise digits", 99999999999999, 1, "---"],
   ])("%s", (_case, poids, taille, shown) => {
     expect(imcText(poids, taille)).toBe(shown);
   });
@@ -50,6 +52,8 @@ describe("corrected QT (Bazett)", () => {
     ["an RR of 0 has no finite QTc", 9, 0, 25, "---"],
     ["no paper speed", 9, 15, null, "---"],
     ["no QT", null, 15, 25, "---"],
+    // 1000 × (99999999999999 / 25) / √(10^-15 / 25) ≈ 6,3 × 10^23, held with noise in its last digits
+    ["a QT no heart has shows no noise digits", 99999999999999, 0.000000000000001, 25, "--- ms"],
   ] as const)("%s", (_case, qt, rr, v, shown) => {
     expect(qtcText(qt, rr, v)).toBe(shown);
   });

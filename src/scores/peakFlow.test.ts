@@ -139,6 +139,19 @@ describe("percentage of the theoretical flow and interpretation", () => {
     });
   });
 
+  it.each([
+    // e^(0.544 ln 30 − 0.0151 × 30 − 74.7 / 1.75 + 5.48) ≈ 5 × 10^-17 L/min: shown as 0
+    ["an adult height typed in metres, 1,75", 30, "M", 1.75],
+    ["a woman of 18 at 0,1 cm", 18, "F", 0.1],
+    ["1 cm, on the way to 175", 30, "M", 1],
+  ] as const)("a theoretical value shown as 0 L/min gives no percentage: %s", (_case, age, sexe, taille) => {
+    expect(depTexts(theoreticalPef(age, sexe, taille), 400)).toEqual({
+      theorique: "0 L/min",
+      pourcentage: "---",
+      interpretation: "---",
+    });
+  });
+
   it("refuses a percentage of an exactly zero theoretical value", () => {
     expect(pourcentage_dep(0, 100)).toBeNull();
     expect(pourcentage_dep(null, 100)).toBeNull();

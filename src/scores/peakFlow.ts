@@ -30,10 +30,12 @@ export function theoreticalPef(age: number | null, sexe: Sexe | null, taille: nu
 
 /**
  * The measured PEF as a percentage of the theoretical one, one decimal: round(1000 × ratio) / 10,
- * halves up on the stored product (160 / 324.8 → 492.61… → 49.3). Null without both values.
+ * halves up on the stored product (160 / 324.8 → 492.61… → 49.3). Null without both values, and
+ * when the theoretical PEF is shown as 0 L/min (an adult height typed in metres, 1,75, gives
+ * 0.0000…7 L/min): a percentage of a flow shown as nothing would be a meaningless huge number.
  */
 export function pourcentage_dep(dep: number | null, dep_mesure: number | null): number | null {
-  if (dep === null || dep_mesure === null || dep === 0) return null;
+  if (dep === null || dep_mesure === null || roundHalfUp(dep, 0) === 0) return null;
   return roundHalfUp(1000 * (dep_mesure / dep), 0) / 10;
 }
 

@@ -6,7 +6,7 @@
 // the number its text says, and stays below 10^15. A longer text (a 5,000-digit paste, which
 // would read as Infinity, or 26 digits, which would read as 1e25 plus binary noise) means no
 // value, like the empty text.
-import { formatNumber } from "./numberFormat";
+import { decimalOf, formatNumber } from "./numberFormat";
 
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)/;
 
@@ -74,12 +74,23 @@ export function normaliseDecimalText(raw: string, caret = raw.length): { text: s
 }
 
 /**
+ * A number as a field holds it: its shortest text, every digit kept (a field holds what is typed,
+ * it is not a shown result, and a value beyond the bound must read back as none, not rounded).
+ */
+function fieldText(value: number): string {
+  const { units, scale } = decimalOf(value);
+  const sign = units < 0n ? "-" : "";
+  const digits = (units < 0n ? -units : units).toString().padStart(scale + 1, "0");
+  return sign + (scale === 0 ? digits : `${digits.slice(0, -scale)},${digits.slice(-scale)}`);
+}
+
+/**
  * Decimal text of a value: a finite number is written in its shortest form with a comma
  * (12.5 → "12,5"), a text is normalised ("1.2.3" → "1,23", " 70 kg" → "70"), anything else
  * (null, absent, NaN, a date, a record) gives "".
  */
 export function formatDecimalInput(value: unknown): string {
-  if (typeof value === "number") return Number.isFinite(value) ? formatNumber(value) : "";
+  if (typeof value === "number") return Number.isFinite(value) ? fieldText(value) : "";
   if (typeof value === "string") return normaliseDecimalText(value).text;
   return "";
 }

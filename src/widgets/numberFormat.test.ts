@@ -47,6 +47,8 @@ describe("formatFixed / roundHalfUp: half up on the value as stored", () => {
     [0, 3, "0,000", 0],
     [123456789.125, 2, "123456789,13", 123456789.13], // exact tie on a large value
     [1e21, 2, "1000000000000000000000,00", 1e21], // no exponent
+    [99999999999999.2, 3, "---", 99999999999999.2], // held as …,203125: 99999999999999,203 has 17 digits
+    [99999999999999.2, 2, "99999999999999,20", 99999999999999.2], // 15 significant digits: shown
     [5e-7, 6, "0,000000", 0], // 4.99999999999999977374e-7: just below the tie
     [1.5e-7, 7, "0,0000001", 1e-7], // 1.49999999999999993212e-7: below the tie
     [165, -1, "170", 170], // to the nearest ten, halves up
@@ -102,17 +104,26 @@ describe("formatNumber", () => {
     [1e-7, "0,0000001"],
     [1.5e-10, "0,00000000015"],
     [1e21, "1000000000000000000000"],
-    [0.1 + 0.2, "0,30000000000000004"], // shortest text of the stored value, not a rounding
+    [999999999999999, "999999999999999"],
+    [999999999999999.5, "1000000000000000"], // 16 digits, half up to 15
+    [0.1 + 0.2, "0,3"], // 0,30000000000000004: the digits past the fifteenth are binary noise
+    [2 / 3, "0,666666666666667"],
+    [123456.78901234567, "123456,789012346"],
     [Number.NaN, "---"],
     [Number.POSITIVE_INFINITY, "---"],
   ])("%s gives %s", (value, text) => {
     expect(formatNumber(value)).toBe(text);
   });
 
-  it("reads back as the same double", () => {
+  it("reads back as the same double when it has 15 digits or fewer, within half a 15th digit otherwise", () => {
     fc.assert(
-      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
-        expect(Number(formatNumber(x).replace(",", "."))).toBe(x === 0 ? 0 : x);
+      // Below the top of the doubles, where the rounded text would read back as Infinity.
+      fc.property(fc.double({ min: -1e300, max: 1e300, noNaN: true }), (x) => {
+        const text = formatNumber(x);
+        const read = Number(text.replace(",", "."));
+        if (String(x).replace(/e.*$/, "").replace(/\D/g, "").replace(/^0+/, "").length <= 15)
+          expect(read).toBe(x === 0 ? 0 : x);
+        else expect(Math.abs(read - x)).toBeLessThanOrEqual(Math.abs(x) * 5.000001e-15);
       }),
     );
   });
@@ -139,12 +150,13 @@ describe("roundSignificant", () => {
 
 describe("exact decimals", () => {
   it("exactDecimal gives every digit of the stored double", () => {
-    expect(formatDecimal(exactDecimal(0.1))).toBe(
-      "0,1000000000000000055511151231257827021181583404541015625",
-    );
-    expect(formatDecimal(exactDecimal(-2.5))).toBe("-2,5");
-    expect(formatDecimal(exactDecimal(2 ** 70))).toBe("1180591620717411303424");
-    expect(formatDecimal(exactDecimal(Number.MIN_VALUE)).length).toBe(1076); // "0," and 1074 digits
+    expect(exactDecimal(0.1)).toEqual({
+      units: 1000000000000000055511151231257827021181583404541015625n,
+      scale: 55,
+    });
+    expect(exactDecimal(-2.5)).toEqual({ units: -25n, scale: 1 });
+    expect(exactDecimal(2 ** 70)).toEqual({ units: 1180591620717411303424n, scale: 0 });
+    expect(exactDecimal(Number.MIN_VALUE).scale).toBe(1074);
     fc.assert(
       fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (x) => {
         expect(decimalToNumber(exactDecimal(x))).toBe(x === 0 ? 0 : x);
@@ -242,3 +254,48 @@ describe("comparing, capping and dividing exact decimals", () => {
 function plainFixed(q: ReturnType<typeof divideDecimalsHalfUp>): string {
   return formatDecimalFixed(q, q.scale);
 }
+
+describe("every shown text keeps the display rule", () => {
+  // What may reach the screen: "---", or digits with at most one decimal comma, at most 15
+  // significant ones (leading and trailing zeros aside), no exponent, no NaN or Infinity, never a negative zero.
+  function expectShowable(text: string): void {
+    if (text === "---") return;
+    expect(text).toMatch(/^-?\d+(,\d+)?$/);
+    expect(text.replace(/\D/g, "").replace(/^0+/, "").replace(/0+$/, "").length).toBeLessThanOrEqual(15);
+    expect(text).not.toMatch(/^-[0,]*$/);
+  }
+
+  const anyDouble = fc.oneof(
+    fc.double(),
+    fc.double({ min: -1e17, max: 1e17 }),
+    fc.constantFrom(-0, 1e15, 999999999999999.5, 99999999999999.2, 1e-15, 0.1 + 0.2),
+  );
+
+  it("for random doubles and every formatting function", () => {
+    fc.assert(
+      fc.property(anyDouble, fc.integer({ min: -2, max: 20 }), (x, decimals) => {
+        expectShowable(formatNumber(x));
+        expectShowable(formatFixed(x, decimals));
+        if (!Number.isFinite(x)) return;
+        const fixedDecimals = Math.max(0, decimals);
+        expectShowable(formatDecimal(exactDecimal(x)));
+        expectShowable(formatDecimal(decimalOf(x)));
+        expectShowable(formatDecimalFixed(exactDecimal(x), fixedDecimals));
+        expectShowable(formatDecimal(exactProduct(x, 3)));
+        // A fixed text shows its value, to its decimals, or nothing at all.
+        const fixed = formatFixed(x, decimals);
+        if (fixed !== "---") expect(Number(fixed.replace(",", "."))).toBe(roundHalfUp(x, decimals));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it("a fixed text past 15 digits is --- rather than noise, as the pages met it", () => {
+    // 99999999999999 kg over 1 cm: held as 999999999999990016, shown as "999999999999990016,00"
+    expect(formatFixed(99999999999999 / (0.01 * 1) ** 2, 2)).toBe("---");
+    expect(formatFixed(2e24, 0)).toBe("---"); // held as 1999999999999999916113920
+    expect(formatFixed(510 / 1e-15, 0)).toBe("---"); // 510 mL over 0,000000000000001 kg: 509999999999999936
+    expect(formatFixed(5.1e17, 0)).toBe("510000000000000000"); // held exactly: no noise to hide
+    expect(formatFixed(24.2, 2)).toBe("24,20"); // a realistic value is untouched
+  });
+});

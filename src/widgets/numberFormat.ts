@@ -8,7 +8,12 @@
 //   (0,3 × 9 kg = 2,7 exactly), the factors are read back as the short decimals they were typed
 //   as, multiplied without any binary error, and rounded or cut as decimals.
 // Half up always means towards plus infinity on a tie: 0.25 → 0.3, −0.25 → −0.2.
-// Numbers shown to the user carry a decimal comma and never an exponent.
+// Numbers shown to the user carry a decimal comma and never an exponent, and never more than
+// MAX_SHOWN_DIGITS significant digits: a double holds no more than that faithfully, so any further
+// digit is binary noise (99999999999999 kg over 1 cm gave a 50-digit body mass index). A text with
+// fixed decimals that would need more shows NO_VALUE_TEXT; a shortest text is rounded half up to
+// that many digits (0,1 + 0,2 → "0,3"). Every formatting function below keeps this rule, and pages
+// turn numbers into text through them only.
 
 /** An exact decimal number: `units` × 10^−`scale` (scale ≥ 0). */
 export interface Decimal {
@@ -16,8 +21,11 @@ export interface Decimal {
   readonly scale: number;
 }
 
-/** Shown for a value that cannot be computed (NaN, infinities). */
+/** Shown for a value that cannot be computed (NaN, infinities) or shown faithfully (too many digits). */
 export const NO_VALUE_TEXT = "---";
+
+/** The most significant digits a shown number may have (what a double holds faithfully). */
+export const MAX_SHOWN_DIGITS = 15;
 
 type Cut = "halfUp" | "truncate";
 
@@ -205,20 +213,45 @@ function plainText(d: Decimal, mark: string): string {
   return `${sign}${digits.slice(0, -d.scale)}${mark}${digits.slice(-d.scale)}`;
 }
 
+/**
+ * The significant digits of a decimal: from its first non-zero digit to its last, since zeros
+ * before the first are placeholders and zeros after the last add no information (0,0250 → 2,
+ * 1000000 → 1, 100,05 → 5).
+ */
+function significantDigits(d: Decimal): number {
+  return absBig(d.units).toString().replace(/0+$/, "").length;
+}
+
+/** A text with the decimals it was given, or NO_VALUE_TEXT when it would need too many digits. */
+function shownFixed(d: Decimal): string {
+  return significantDigits(d) > MAX_SHOWN_DIGITS ? NO_VALUE_TEXT : plainText(d, ",");
+}
+
+/** The shortest text of a decimal, rounded half up to MAX_SHOWN_DIGITS significant digits beyond them. */
+function shownShortest(d: Decimal): string {
+  const exact = normalise(d);
+  if (significantDigits(exact) <= MAX_SHOWN_DIGITS) return plainText(exact, ",");
+  const wholeDigits = absBig(exact.units).toString().length - exact.scale;
+  return plainText(normalise(roundDecimalHalfUp(exact, MAX_SHOWN_DIGITS - wholeDigits)), ",");
+}
+
 /** The double nearest to an exact decimal (never −0). */
 export function decimalToNumber(d: Decimal): number {
   if (d.units === 0n) return 0;
   return Number(plainText(d, "."));
 }
 
-/** Shortest text of an exact decimal, decimal comma, no trailing zero: 2.70 → "2,7", 2.0 → "2". */
+/**
+ * Shortest text of an exact decimal, decimal comma, no trailing zero: 2.70 → "2,7", 2.0 → "2";
+ * beyond 15 significant digits rounded half up to 15 (2/3 → "0,666666666666667").
+ */
 export function formatDecimal(d: Decimal): string {
-  return plainText(normalise(d), ",");
+  return shownShortest(d);
 }
 
-/** Exact decimal with `decimals` digits after the comma, rounded half up, trailing zeros kept. */
+/** Exact decimal with `decimals` digits after the comma, rounded half up, trailing zeros kept ("---" past 15 digits). */
 export function formatDecimalFixed(d: Decimal, decimals: number): string {
-  return plainText(roundDecimalHalfUp(d, decimals), ",");
+  return shownFixed(roundDecimalHalfUp(d, decimals));
 }
 
 /** Rounds half up on the value as stored: 0.15 × 13 (1.9499999999999997) to one decimal is 1.9. */
@@ -242,15 +275,21 @@ export function roundSignificant(value: number, digits: number): number {
   return decimalToNumber(roundDecimalHalfUp(exact, digits - wholeDigits));
 }
 
-/** Fixed decimals, rounded half up on the value as stored, decimal comma: 0.45 → "0,5", 0.15 × 13 → "1,9". */
+/**
+ * Fixed decimals, rounded half up on the value as stored, decimal comma: 0.45 → "0,5", 0.15 × 13 → "1,9";
+ * "---" when that text would need more than 15 significant digits (99999999999999,2 with two decimals).
+ */
 export function formatFixed(value: number, decimals: number): string {
   requireWhole(decimals, "Le nombre de décimales");
   if (!Number.isFinite(value)) return NO_VALUE_TEXT;
-  return plainText(roundDecimalHalfUp(exactDecimal(value), decimals), ",");
+  return shownFixed(roundDecimalHalfUp(exactDecimal(value), decimals));
 }
 
-/** The shortest text of a number, with a decimal comma and without exponent: 6.7 → "6,7", 1e-7 → "0,0000001". */
+/**
+ * The shortest text of a number, with a decimal comma and without exponent: 6.7 → "6,7", 1e-7 → "0,0000001",
+ * 0.1 + 0.2 → "0,3" (15 significant digits at most), 1e21 → "1000000000000000000000".
+ */
 export function formatNumber(value: number): string {
   if (!Number.isFinite(value)) return NO_VALUE_TEXT;
-  return formatDecimal(decimalOf(value));
+  return shownShortest(decimalOf(value));
 }
