@@ -146,7 +146,10 @@ describe("IcterePage", () => {
     const { page, host } = openPage();
     await load(page, record(50, [[30, level]]));
     const pec = screen(host, "pec");
-    expect(pec.textContent).toContain(`Le dernier taux (${level} µmol/L) est ${words}`);
+    // The level inside the sentence is written with a decimal comma (336,9), never a point.
+    expect(pec.textContent).toContain(
+      `Le dernier taux (${String(level).replace(".", ",")} µmol/L) est ${words}`,
+    );
     expect(pec.querySelector(".cnl-ictere-algo-et") !== null).toBe(panel === "est");
     expect(pec.querySelector(".cnl-ictere-algo-pt") !== null).toBe(panel === "pti");
     if (panel === "aucune")

@@ -37,8 +37,11 @@ describe("TimeInput", () => {
     await userEvent.type(field, "7"); // no 27th hour: refused
     expect(field.value).toBe("2");
     await userEvent.type(field, "3:9x5");
-    expect(field.value).toBe("23:09"); // minute tens above 5 read as 0 then the digit; the rest dropped
-    expect(shown.at(-1)).toBe("23:09");
+    expect(field.value).toBe("23:5"); // no tens of minutes above 5: the 9 is refused, the rest dropped
+    expect(shown.at(-1)).toBe("23:5");
+    await userEvent.clear(field);
+    await userEvent.type(field, "0960"); // 09:60 attempted: never another time such as 09:06
+    expect(field.value).toBe("09:0");
     await userEvent.clear(field);
     await userEvent.type(field, "0745");
     expect(field.value).toBe("07:45");

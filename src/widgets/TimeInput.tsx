@@ -13,7 +13,8 @@ export interface TimeInputProps {
 
 /**
  * A 24-hour time field on the decimal keypad that only ever holds a prefix of a valid "HH:MM"
- * (the rule is `maskTime`). Typing into a complete time starts it again from the keystroke's end,
+ * (the rule is `maskTime`: a digit that cannot stand where it is typed is refused). Typing into a
+ * complete time starts it again from the keystroke's end,
  * so a full field is corrected by erasing, like any text.
  */
 export function TimeInput({ value, onChange, id, style, className }: TimeInputProps): ReactNode {
