@@ -1,0 +1,55 @@
+// The page catalog is right: every module of the main menu has its pages in it, and every entry
+// opens, takes its inputs and shows its results, its numeric fields there and editable.
+
+import type { Page } from "@playwright/test";
+import { APP, MODULES, type PageEntry, pageCatalog } from "./pageCatalog";
+import { expect, expectResults, openEntry, startAtMainMenu, test, typeValue } from "./pageWalk";
+import { mainMenu } from "./support";
+
+test("the catalog lists every module of the main menu, and only those, each with its pages", async ({
+  page,
+}) => {
+  await startAtMainMenu(page);
+  await mainMenu(page).locator("ion-segment-button", { hasText: "A - Z" }).click();
+  const shown = await mainMenu(page)
+    .locator(".cnl-module-list-abc .cnl-module-row ion-label")
+    .allTextContents();
+  expect(shown.map((t) => t.trim()).sort()).toEqual(Object.values(MODULES).sort());
+  const ids = pageCatalog.map((e) => e.id);
+  expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  for (const module of [APP, ...Object.values(MODULES)])
+    expect(
+      pageCatalog.filter((e) => e.module === module),
+      `no page of "${module}" in the catalog`,
+    ).not.toHaveLength(0);
+});
+
+/** Types each numeric field's value and checks the field took it, as the page shows it. */
+async function typeAndCheckFields(page: Page, entry: PageEntry): Promise<void> {
+  for (const f of entry.numericFields) {
+    const input = f.input(page);
+    const named = `[${entry.id}] ${f.label}`;
+    await expect(input, named).toHaveCount(1);
+    await expect(input, named).toBeEditable();
+    await typeValue(page, f);
+    if (!f.keyByKey) await expect(input, named).toHaveValue(f.value);
+  }
+}
+
+const modules = [APP, ...Object.values(MODULES)];
+for (const module of modules) {
+  const entries = pageCatalog.filter((e) => e.module === module && !e.unreachable);
+  if (entries.length === 0) continue;
+  test(`${module}: every page opens, fills and shows its results (${entries.length})`, async ({ page }) => {
+    test.setTimeout(20_000 + entries.length * 12_000);
+    for (const entry of entries)
+      await test.step(entry.id, async () => {
+        await openEntry(page, entry);
+        // What fillToShowResults does, with each field checked before the submit empties it.
+        await entry.choose(page);
+        await typeAndCheckFields(page, entry);
+        await entry.submit?.(page);
+        await expectResults(page, entry);
+      });
+  });
+}

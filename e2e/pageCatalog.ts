@@ -1,0 +1,1183 @@
+// Every page of the app, with the way to reach it from the signed-in main menu, the inputs that
+// make its results show and its numeric fields: the one list the end-to-end sweeps over all pages
+// walk (see pageWalk.ts; page-catalog.spec.ts proves each entry right).
+import type { Locator, Page } from "@playwright/test";
+import { burnsPage, tab as burnsTab, drawingPage, fillChild as fillBurnsChild } from "./burnsSupport";
+import { cardPage, chooseAge as chooseDrugAge, row as drugRow, listPage } from "./emergency-helpers";
+import {
+  chooseOption,
+  chooseSegment,
+  openModule,
+  openShortcut,
+  settled,
+  tapTileOnTop,
+  typeValue,
+  whole,
+} from "./pageWalk";
+import { chooseAge as choosePainAge, douleur, pecRow } from "./pain-support";
+import {
+  choose as scoresChoose,
+  field as scoresField,
+  scoresMenu,
+  results as scoresResults,
+} from "./scores-support";
+import { topPage } from "./support";
+
+/** A field that takes a number. */
+export interface NumericField {
+  /** What the field is, as the page names it. */
+  label: string;
+  /** The `<input>` itself. */
+  input: (page: Page) => Locator;
+  /** A realistic value the page accepts, typed as a user would (decimal comma). */
+  value: string;
+  /** The field reads key presses only (a time field): type it key by key, not by a paste. */
+  keyByKey?: true;
+}
+
+/** What shows only once the page has its results. */
+export interface ResultCheck {
+  locator: Locator;
+  /** A text one of the matches contains once the results show (that match is visible); without it, the first match is visible. */
+  text?: string | RegExp;
+}
+
+export interface PageEntry {
+  /** Stable id, "module/page". */
+  id: string;
+  /** The module's title in the registry (the main menu's "A - Z" list), or "App" for the app's own pages. */
+  module: string;
+  /** The page as a user names it. */
+  title: string;
+  /** Reaches the page from the signed-in main menu (from the sign-in page when `signedOut`). */
+  open: (page: Page) => Promise<void>;
+  /** The page's root, visible once it is open. */
+  page: (page: Page) => Locator;
+  /** The numeric fields of the page, in the order they are filled. */
+  numericFields: readonly NumericField[];
+  /** Makes the page's choices, types each numeric field's `value`, then any step that shows the results. */
+  fillToShowResults: (page: Page) => Promise<void>;
+  /** The choices alone (selects, radios, ticks, drawings), made before the numbers are typed. */
+  choose: (page: Page) => Promise<void>;
+  /** The steps after the numbers that make the results show ("Ajouter", "Valider"), if any. */
+  submit?: (page: Page) => Promise<void>;
+  /** A check that passes only once the results show. */
+  results: (page: Page) => ResultCheck;
+  /**
+   * The numbers this page shows are typed on another entry's page (a dose card fed by the drug
+   * list's weight): the id of that entry. `open` goes there, fills it, then takes `fromInputs`.
+   */
+  inputsOn?: string;
+  /** From the filled `inputsOn` page to this one. */
+  fromInputs?: (page: Page) => Promise<void>;
+  /** CSS selector of what scrolls sideways on purpose on this page (a chart, a wide table). */
+  hasDeliberateHorizontalScroller?: string;
+  /** The page cannot be reached by the end-to-end suite here; why. */
+  unreachable?: string;
+  /** The page is seen signed out (the sign-in and account request pages). */
+  signedOut?: true;
+}
+
+type EntryDef = Omit<PageEntry, "fillToShowResults" | "numericFields" | "page" | "choose"> & {
+  numericFields?: readonly NumericField[];
+  page?: (page: Page) => Locator;
+  choose?: (page: Page) => Promise<void>;
+};
+
+function entry(def: EntryDef): PageEntry {
+  const numericFields = def.numericFields ?? [];
+  const choose = def.choose ?? (async () => {});
+  return {
+    ...def,
+    numericFields,
+    choose,
+    page: def.page ?? topPage,
+    fillToShowResults: async (page) => {
+      await choose(page);
+      for (const f of numericFields) await typeValue(page, f);
+      await def.submit?.(page);
+    },
+  };
+}
+
+/** An entry whose numbers come from `from`'s filled page, reached from there by `step`. */
+function fedBy(from: PageEntry, step: (page: Page) => Promise<void>, def: Omit<EntryDef, "open">): PageEntry {
+  return entry({
+    ...def,
+    inputsOn: from.id,
+    fromInputs: step,
+    open: async (page) => {
+      await from.open(page);
+      await from.fillToShowResults(page);
+      await step(page);
+    },
+  });
+}
+
+const num = (label: string, input: (page: Page) => Locator, value: string): NumericField => ({
+  label,
+  input,
+  value,
+});
+const title = (page: Page) => topPage(page).locator("ion-title").first();
+const shows = (text: string | RegExp) => (page: Page) => ({ locator: topPage(page), text });
+
+/** The titles of the registry's modules, as the main menu's "A - Z" list shows them. */
+export const MODULES = {
+  urgences: "Urgences Vitales",
+  protocoles: "Protocoles",
+  neurodev: "Neuro-développement",
+  outils: "Outils Cliniques",
+  apportsIv: "Apports IV",
+  scores: "Scores et Formules",
+  ictere: "Ictère néonatal (bilirubine\u00a0non\u00a0conjuguée)",
+  annonces: "Annonces, Bibliographie",
+  conseils: "Conseils Parents",
+  credits: "Avertissements, Crédits, Contact",
+  injectables: "Produits Injectables",
+  brulures: "Brûlures",
+  corpulence: "Courbes de Corpulence",
+  vaccins: "Calendrier Vaccinal",
+  ophtalmo: "Ophtalmologie",
+  signets: "Signets",
+  alertes: "Alertes épidémiologiques",
+  installation: "Installation",
+  douleur: "Douleur",
+  voyageur: "Enfant Voyageur",
+  hta: "HTA de l'enfant",
+  tanner: "Classification de Tanner",
+  denture: "Denture",
+  hopital: "Hôpital Vellerin",
+  hemato: "Hémato-oncologie Vellerin",
+} as const;
+export const APP = "App";
+
+// ---- App -------------------------------------------------------------------------------------
+
+const appEntries: PageEntry[] = [
+  entry({
+    id: "app/connexion",
+    module: APP,
+    title: "Connexion",
+    signedOut: true,
+    open: async () => {},
+    page: (page) => page.locator(".cnl-connexion-page"),
+    results: (page) => ({ locator: page.getByRole("button", { name: "Se connecter" }) }),
+  }),
+  entry({
+    id: "app/main-menu-icones",
+    module: APP,
+    title: "Menu principal, Icônes",
+    open: async () => {},
+    page: (page) => page.locator(".cnl-main-menu-page"),
+    results: (page) => ({ locator: page.locator(".cnl-shortcuts-page").first(), text: "Urgences Vitales" }),
+  }),
+  ...(["Catégories", "A - Z", "Favoris"] as const).map((segment) =>
+    entry({
+      id: `app/main-menu-${segment === "A - Z" ? "a-z" : segment.toLowerCase().replace("é", "e")}`,
+      module: APP,
+      title: `Menu principal, ${segment}`,
+      open: (page) => chooseSegment(page, segment, page.locator(".cnl-main-menu-page")),
+      page: (page) => page.locator(".cnl-main-menu-page"),
+      results: (page) => ({
+        locator: page.locator(".cnl-main-menu-page .cnl-module-list-panel:visible"),
+        text: segment === "Favoris" ? "Aucun favori" : "Brûlures",
+      }),
+    }),
+  ),
+];
+
+// ---- Scores et Formules ----------------------------------------------------------------------
+
+async function openScoresRow(page: Page, row: string | RegExp): Promise<void> {
+  await openModule(page, MODULES.scores);
+  await scoresMenu(page).locator(".cnl-scores-menu-row", { hasText: row }).first().click();
+  await settled(page);
+}
+const pick = (page: Page, id: string) => topPage(page).locator(`label[for="${id}"]`).click();
+const sf = (n: number) => (page: Page) => scoresField(page, n);
+const scoresResult = (text: string | RegExp) => (page: Page) => ({ locator: scoresResults(page), text });
+
+const scoresEntries: PageEntry[] = [
+  entry({
+    id: "scores/menu",
+    module: MODULES.scores,
+    title: "Scores et Formules",
+    open: (page) => openModule(page, MODULES.scores),
+    results: (page) => ({ locator: scoresMenu(page), text: "Clairance de la créatinine (Adulte)" }),
+  }),
+  entry({
+    id: "scores/pas",
+    module: MODULES.scores,
+    title: "Score Appendicite PAS",
+    open: (page) => openScoresRow(page, "Score Appendicite Pédiatrique"),
+    choose: async (page) => {
+      const items = topPage(page).locator(".cnl-pas-item");
+      for (let i = 0; i < 8; i++)
+        await items
+          .nth(i)
+          .getByRole("button", { name: i === 0 || i === 4 ? "Oui" : "Non" })
+          .click();
+    },
+    results: (page) => ({
+      locator: topPage(page).locator(".cnl-interpretation-text"),
+      text: "Appendicite peu probable",
+    }),
+  }),
+  entry({
+    id: "scores/apgar",
+    module: MODULES.scores,
+    title: "Score d'Apgar",
+    open: (page) => openScoresRow(page, "Score d'Apgar"),
+    choose: async (page) => {
+      for (const id of ["coeur2", "respiration1", "tonus2", "couleur1", "stimulation2"]) await pick(page, id);
+    },
+    results: (page) => ({ locator: topPage(page).locator(".cnl-result-panel"), text: "Score d'Apgar : 8" }),
+  }),
+  entry({
+    id: "scores/silverman",
+    module: MODULES.scores,
+    title: "Score de Silverman",
+    open: (page) => openScoresRow(page, "Score de Silverman"),
+    choose: async (page) => {
+      for (const id of ["bta2", "ban1", "tirage1", "entonnoir0", "geignement2"]) await pick(page, id);
+    },
+    results: scoresResult("6"),
+  }),
+  entry({
+    id: "scores/bind",
+    module: MODULES.scores,
+    title: "Score BIND",
+    open: (page) => openScoresRow(page, "Score BIND"),
+    choose: async (page) => {
+      for (const id of ["eveil2", "tonus3", "cri1"]) await pick(page, id);
+    },
+    results: (page) => ({ locator: topPage(page).locator(".cnl-result-panel"), text: "Score BIND : 6" }),
+  }),
+  entry({
+    id: "scores/dep",
+    module: MODULES.scores,
+    title: "Débit Expiratoire de Pointe",
+    open: (page) => openScoresRow(page, "Débit expiratoire de pointe"),
+    choose: async (page) => {
+      await scoresChoose(page, 0, "10 ans");
+      await scoresChoose(page, 1, "Masculin");
+    },
+    numericFields: [num("Taille (cm)", sf(0), "140"), num("DEP mesuré (L/min)", sf(1), "160")],
+    results: (page) => ({ locator: topPage(page).locator(".cnl-dep-pourcentage"), text: "49,3 %" }),
+  }),
+  entry({
+    id: "scores/imc",
+    module: MODULES.scores,
+    title: "Indice de Masse Corporelle",
+    open: (page) => openScoresRow(page, "Indice de Masse Corporelle"),
+    numericFields: [num("Poids (kg)", sf(0), "70"), num("Taille (cm)", sf(1), "175")],
+    results: scoresResult("22,86"),
+  }),
+  entry({
+    id: "scores/percentiles-nne",
+    module: MODULES.scores,
+    title: "Percentiles Poids / Taille",
+    open: (page) => openScoresRow(page, "Percentiles Poids / Taille nouveau-né"),
+    choose: async (page) => {
+      await scoresChoose(page, 0, "40 SA");
+      await scoresChoose(page, 1, "Masculin");
+    },
+    numericFields: [num("Poids (g)", sf(0), "3544"), num("Taille (cm)", sf(1), "50,8")],
+    results: scoresResult("49,2 ème percentile"),
+  }),
+  entry({
+    id: "scores/qtc",
+    module: MODULES.scores,
+    title: "QT corrigé",
+    open: (page) => openScoresRow(page, "QT corrigé"),
+    choose: (page) => scoresChoose(page, 0, "25 mm/s"),
+    numericFields: [num("Intervalle QT (mm)", sf(0), "9"), num("Intervalle RR (mm)", sf(1), "15")],
+    results: scoresResult("465 ms"),
+  }),
+  entry({
+    id: "scores/sc",
+    module: MODULES.scores,
+    title: "Surface Corporelle",
+    open: (page) => openScoresRow(page, /^Surface corporelle$/),
+    numericFields: [num("Poids (kg)", sf(0), "70")],
+    results: scoresResult("1,79 m²"),
+  }),
+  entry({
+    id: "scores/sc-poids-taille",
+    module: MODULES.scores,
+    title: "Surface Corporelle (poids et taille)",
+    open: (page) => openScoresRow(page, "Surface corporelle (poids et taille)"),
+    numericFields: [num("Poids (kg)", sf(0), "20"), num("Taille (cm)", sf(1), "110")],
+    results: scoresResult("0,78 m²"),
+  }),
+  entry({
+    id: "scores/apports-hydriques",
+    module: MODULES.scores,
+    title: "Apports",
+    open: (page) => openScoresRow(page, "Apports hydriques"),
+    choose: (page) => scoresChoose(page, 0, "8 ans"),
+    numericFields: [num("Poids (kg)", sf(0), "25")],
+    // The three methods start folded: unfold them all.
+    submit: async (page) => {
+      for (const header of ["Méthode surface corporelle", "Méthode selon l'âge", "Méthode 4 - 2 - 1"])
+        await topPage(page).getByText(header, { exact: true }).click();
+    },
+    results: (page) => ({
+      locator: topPage(page).locator(".cnl-apports-421 .cnl-result-value"),
+      text: "65 mL/h (soit 1560 mL/j)",
+    }),
+  }),
+  entry({
+    id: "scores/calcemie",
+    module: MODULES.scores,
+    title: "Calcémie corrigée",
+    open: (page) => openScoresRow(page, "Calcémie corrigée"),
+    numericFields: [num("Calcémie (mmol/L)", sf(0), "2"), num("Protidémie (g/L)", sf(1), "40")],
+    results: scoresResult("2,50 mmol/L"),
+  }),
+  entry({
+    id: "scores/natremie",
+    module: MODULES.scores,
+    title: "Natrémie corrigée",
+    open: (page) => openScoresRow(page, "Natrémie corrigée"),
+    numericFields: [num("Natrémie (mmol/L)", sf(0), "130"), num("Glycémie", sf(1), "30")],
+    results: scoresResult("137 mmol/L"),
+  }),
+  entry({
+    id: "scores/clairance-enfant",
+    module: MODULES.scores,
+    title: "Cl. créatinine (Schwartz)",
+    open: (page) => openScoresRow(page, "Clairance de la créatinine (Enfant)"),
+    choose: (page) => pick(page, "age_sexe_2"),
+    numericFields: [num("Créatininémie (µmol/L)", sf(0), "35"), num("Taille (cm)", sf(1), "110")],
+    results: scoresResult("153 mL/min"),
+  }),
+  entry({
+    id: "scores/clairance-adulte",
+    module: MODULES.scores,
+    title: "Cl. créatinine (Cockcroft)",
+    open: (page) => openScoresRow(page, "Clairance de la créatinine (Adulte)"),
+    choose: async (page) => {
+      await scoresChoose(page, 0, "60 ans");
+      await scoresChoose(page, 1, "Masculin");
+    },
+    numericFields: [num("Créatininémie (µmol/L)", sf(0), "100"), num("Poids (kg)", sf(1), "70")],
+    results: scoresResult("69 mL/min"),
+  }),
+];
+
+// ---- Urgences Vitales --------------------------------------------------------------------------
+
+async function openUrgences(page: Page, tile?: string): Promise<void> {
+  await openModule(page, MODULES.urgences);
+  if (tile) await tapTileOnTop(page, tile);
+}
+
+const drugList = entry({
+  id: "urgences/medicaments",
+  module: MODULES.urgences,
+  title: "Médicaments",
+  open: (page) => openUrgences(page, "Médicaments"),
+  page: listPage,
+  choose: (page) => chooseDrugAge(page, "1 an, 8 mois"),
+  numericFields: [num("Poids (kg)", (page) => listPage(page).locator("input.cnl-medicaments-poids"), "13,7")],
+  results: (page) => ({ locator: drugRow(page, "Arrêt Cardiaque", "Adrénaline") }),
+});
+
+const urgencesEntries: PageEntry[] = [
+  entry({
+    id: "urgences/menu",
+    module: MODULES.urgences,
+    title: "Urgences Vitales",
+    open: (page) => openUrgences(page),
+    results: shows("Entraînement RCP Enfant"),
+  }),
+  entry({
+    id: "urgences/glasgow",
+    module: MODULES.urgences,
+    title: "Score de Glasgow",
+    open: (page) => openUrgences(page, "Score de Glasgow"),
+    results: (page) => ({ locator: topPage(page).locator("img").first() }),
+  }),
+  entry({
+    id: "urgences/acr",
+    module: MODULES.urgences,
+    title: "Algorithme ACR Enfant",
+    open: (page) => openUrgences(page, "Algorithme ACR Enfant"),
+    results: (page) => ({ locator: topPage(page).locator("img").first() }),
+  }),
+  entry({
+    id: "urgences/parametres-materiel",
+    module: MODULES.urgences,
+    title: "Paramètres & Matériel",
+    open: (page) => openUrgences(page, "Paramètres normaux et Matériel"),
+    results: (page) => ({ locator: topPage(page).locator("img").first() }),
+  }),
+  drugList,
+  fedBy(
+    drugList,
+    (page) =>
+      drugRow(page, "Arrêt Cardiaque", "Adrénaline")
+        .click()
+        .then(() => settled(page)),
+    {
+      id: "urgences/medicament-adrenaline",
+      module: MODULES.urgences,
+      title: "Adrénaline 1mg/1mL",
+      page: cardPage,
+      results: (page) => ({ locator: cardPage(page).locator(".cnl-dose"), text: "Soit : 0,137 mg" }),
+    },
+  ),
+  fedBy(
+    drugList,
+    (page) =>
+      listPage(page)
+        .locator(".cnl-acr-button")
+        .click()
+        .then(() => settled(page)),
+    {
+      id: "urgences/fiche-acr",
+      module: MODULES.urgences,
+      title: "Fiche ACR",
+      results: (page) => ({ locator: topPage(page), text: "13,7 kg" }),
+    },
+  ),
+  entry({
+    id: "urgences/rcp",
+    module: MODULES.urgences,
+    title: "Entraînement RCP Enfant",
+    open: async (page) => {
+      await openUrgences(page, "Entraînement RCP Enfant");
+      const warning = page.locator("ion-modal.cnl-ack-dialog:not(.overlay-hidden)");
+      await warning.getByRole("button", { name: "J'ai compris" }).click();
+      await warning.waitFor({ state: "detached" });
+    },
+    page: (page) => page.locator(".cnl-rcp-page"),
+    results: (page) => ({ locator: page.locator(".cnl-rcp-page") }),
+  }),
+];
+
+// ---- Apports IV -------------------------------------------------------------------------------
+
+const ivPage = (page: Page) => page.locator(".cnl-apports-iv-page");
+async function ivPatient(page: Page, age: string): Promise<void> {
+  await chooseOption(page, ivPage(page).locator(".cnl-patient-form:visible .cnl-select"), age);
+}
+const ivWeight = (page: Page) => ivPage(page).locator(".cnl-patient-form:visible input");
+const ivBase = (page: Page) => ivPage(page).locator(".cnl-apports-base-form");
+const ivAddon = (page: Page, k: string) => ivBase(page).locator(`.cnl-apports-addon-${k} .cnl-select`);
+const ivSummary = (page: Page) => ivPage(page).locator(".cnl-apports-summary");
+
+const ivBaseFill = {
+  choose: async (page: Page) => {
+    await ivPatient(page, "2 ans");
+    await chooseOption(
+      page,
+      ivBase(page).locator(".cnl-apports-inputs .cnl-select").nth(0),
+      "B26 Bionolyte G5",
+    );
+    await chooseOption(page, ivAddon(page, "na").nth(0), "2g/L");
+    await chooseOption(page, ivAddon(page, "na").nth(1), "NaCl 10%");
+    await chooseOption(page, ivSummary(page).locator(".cnl-select"), "24 h");
+  },
+  numericFields: [
+    num("Poids (kg)", ivWeight, "10"),
+    num(
+      "Volume de la solution de base (mL)",
+      (page) => ivBase(page).locator("input.cnl-apports-volume-solution"),
+      "500",
+    ),
+  ],
+};
+
+async function ivMixtureMode(page: Page): Promise<void> {
+  await openModule(page, MODULES.apportsIv);
+  await ivPage(page).getByRole("button", { name: "Mode" }).click();
+  const dialog = page.locator("ion-modal.cnl-apports-mode:not(.overlay-hidden)");
+  await dialog.getByRole("button", { name: /Mélange de solutés indiqués en volumes/ }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+const ivSlot = (page: Page, n: number) =>
+  ivPage(page).locator(".cnl-apports-mixture-form .cnl-apports-slot").nth(n);
+
+const ivEntries: PageEntry[] = [
+  ...(
+    [
+      ["apports", "Apports", "Apports de 510 mL de solution"],
+      ["composition-1l", "Composition (1L)", "Composition pour 1 litre de solution"],
+      ["composition", "Composition", "Composition pour 510 mL de solution"],
+    ] as const
+  ).map(([id, segment, text]) =>
+    entry({
+      id: `apports-iv/base-${id}`,
+      module: MODULES.apportsIv,
+      title: `Apports IV, solution de base et ajouts, ${segment}`,
+      open: (page) => openModule(page, MODULES.apportsIv),
+      page: ivPage,
+      ...ivBaseFill,
+      submit: (page) => chooseSegment(page, segment, ivPage(page).locator(".cnl-apports-composition")),
+      results: (page) => ({ locator: ivPage(page).locator(".cnl-apports-composition"), text }),
+    }),
+  ),
+  entry({
+    id: "apports-iv/melange",
+    module: MODULES.apportsIv,
+    title: "Apports IV, mélange de solutés",
+    open: ivMixtureMode,
+    page: ivPage,
+    choose: async (page) => {
+      await ivPatient(page, "1 an");
+      await chooseOption(page, ivSlot(page, 0).locator(".cnl-select"), "Glucose 10%");
+      await chooseOption(page, ivSlot(page, 1).locator(".cnl-select"), "NaCl 5,85%");
+    },
+    numericFields: [
+      num("Poids (kg)", ivWeight, "9"),
+      num("Volume, soluté 1 (mL)", (page) => ivSlot(page, 0).locator("input"), "450"),
+      num("Volume, soluté 2 (mL)", (page) => ivSlot(page, 1).locator("input"), "10"),
+    ],
+    results: (page) => ({ locator: ivSummary(page).locator(".cnl-apports-volume-total"), text: "460" }),
+  }),
+];
+
+// ---- Brûlures -----------------------------------------------------------------------------------
+
+const burnsWeight = (page: Page) => burnsPage(page).getByLabel("Poids");
+const burnsChild = entry({
+  id: "brulures/enfant",
+  module: MODULES.brulures,
+  title: "Brûlures, Enfant",
+  open: (page) => openModule(page, MODULES.brulures),
+  page: burnsPage,
+  // The burns fixture fills the whole child (its weight too); the weight is typed again after it.
+  choose: (page) => fillBurnsChild(page, "3 ans", "14,5"),
+  numericFields: [num("Poids (kg)", burnsWeight, "14,5")],
+  results: (page) => ({ locator: burnsPage(page).locator(".cnl-burns-sc"), text: "0,62 m²" }),
+});
+
+const brulesEntries: PageEntry[] = [
+  burnsChild,
+  fedBy(burnsChild, (page) => burnsTab(page, "Brûlures").click(), {
+    id: "brulures/brulures",
+    module: MODULES.brulures,
+    title: "Brûlures, Brûlures",
+    page: burnsPage,
+    results: (page) => ({ locator: burnsPage(page).locator(".cnl-surface-brulee"), text: "Degrés 2 et 3" }),
+  }),
+  fedBy(
+    burnsChild,
+    async (page) => {
+      await burnsTab(page, "Brûlures").click();
+      await burnsPage(page).locator(".cnl-body-drawing-preview").first().click();
+      await settled(page);
+    },
+    {
+      id: "brulures/dessin",
+      module: MODULES.brulures,
+      title: "Brûlures, dessin",
+      page: drawingPage,
+      results: (page) => ({ locator: drawingPage(page).locator("canvas:visible") }),
+    },
+  ),
+  fedBy(burnsChild, (page) => burnsTab(page, "Gravité").click(), {
+    id: "brulures/gravite",
+    module: MODULES.brulures,
+    title: "Brûlures, Gravité",
+    page: burnsPage,
+    results: (page) => ({
+      locator: burnsPage(page).locator(".cnl-burns-summaries"),
+      text: "SCB (degrés 2 et 3)",
+    }),
+  }),
+];
+
+// ---- Croissance: corpulence, HTA, Tanner -------------------------------------------------------
+
+const imcPage = (page: Page) => page.locator(".cnl-imc-page");
+const imcFill = {
+  choose: async (page: Page) => {
+    await imcPage(page).locator("input.cnl-imc-naissance").fill("2015-01-01");
+    await imcPage(page).locator("input.cnl-imc-date").fill("2020-01-01");
+  },
+  numericFields: [
+    num("Poids (kg)", (page) => imcPage(page).locator("input.cnl-imc-poids"), "20"),
+    num("Taille (cm)", (page) => imcPage(page).locator("input.cnl-imc-taille"), "110"),
+  ],
+};
+const addMeasures = (page: Page) =>
+  imcPage(page).locator("ion-button", { hasText: "Ajouter ces mesures" }).click();
+
+const growthEntries: PageEntry[] = [
+  entry({
+    id: "corpulence/tableau",
+    module: MODULES.corpulence,
+    title: "Courbes de Corpulence, tableau",
+    open: (page) => openModule(page, MODULES.corpulence),
+    page: imcPage,
+    ...imcFill,
+    submit: addMeasures,
+    results: (page) => ({ locator: imcPage(page).locator(".cnl-imc-table tbody tr"), text: "16,53" }),
+  }),
+  entry({
+    id: "corpulence/courbe",
+    module: MODULES.corpulence,
+    title: "Courbes de Corpulence, courbe",
+    open: (page) => openModule(page, MODULES.corpulence),
+    page: imcPage,
+    ...imcFill,
+    submit: async (page) => {
+      await addMeasures(page);
+      await chooseSegment(page, "Courbe", imcPage(page).locator(".cnl-imc-bar"));
+    },
+    results: (page) => ({ locator: imcPage(page).locator("#cnl_chart_imc circle.chart-circle") }),
+    hasDeliberateHorizontalScroller: ".cnl-imc-chart-tab",
+  }),
+  entry({
+    id: "hta/seuils",
+    module: MODULES.hta,
+    title: "HTA de l'enfant",
+    open: (page) => openModule(page, MODULES.hta),
+    page: (page) => page.locator(".cnl-hta-page"),
+    choose: async (page) => {
+      await chooseOption(page, page.locator(".cnl-hta-page .cnl-hta-age"), "10 ans");
+      await chooseOption(page, page.locator(".cnl-hta-page .cnl-hta-sexe"), "Masculin");
+    },
+    numericFields: [
+      num("Taille (cm)", (page) => page.locator(".cnl-hta-page input.cnl-hta-taille"), "134,7"),
+    ],
+    results: (page) => ({
+      locator: page.locator(".cnl-hta-page .cnl-hta-line").first(),
+      text: "110 / 74 mmHg",
+    }),
+  }),
+  ...(["Fille", "Garçon"] as const).map((segment) =>
+    entry({
+      id: `tanner/${segment === "Fille" ? "fille" : "garcon"}`,
+      module: MODULES.tanner,
+      title: `Classification de Tanner, ${segment}`,
+      open: (page) => openModule(page, MODULES.tanner),
+      page: (page) => page.locator(".cnl-tanner-page"),
+      choose: (page) => chooseSegment(page, segment),
+      results: (page) => ({
+        locator: page.locator(".cnl-tanner-page h3").first(),
+        text: segment === "Fille" ? "Développement mammaire" : "Organes génitaux",
+      }),
+    }),
+  ),
+];
+
+// ---- Ictère néonatal ------------------------------------------------------------------------------
+
+const ictere = (page: Page) => page.locator(".cnl-ictere-page");
+const ictereScreen = (page: Page, name: string) => ictere(page).locator(`.cnl-ictere-screen-${name}`);
+const ictereTab = (page: Page, label: string) => ictere(page).locator(".cnl-ictere-tab", { hasText: label });
+async function pickToday(page: Page, dateField: Locator): Promise<void> {
+  await dateField.click();
+  await page.locator(".cnl-datepicker-day.cnl-today").click();
+}
+async function openIctere(page: Page): Promise<void> {
+  await openModule(page, MODULES.ictere);
+  await ictere(page).getByRole("button", { name: "Commencer" }).click();
+  await ictereScreen(page, "enfant").waitFor();
+}
+const ictereChild = entry({
+  id: "ictere/enfant",
+  module: MODULES.ictere,
+  title: "Ictère, Enfant",
+  open: openIctere,
+  page: ictere,
+  choose: async (page) => {
+    const enfant = ictereScreen(page, "enfant");
+    await pickToday(page, enfant.locator(".cnl-date-input"));
+    await chooseOption(page, enfant.locator(".cnl-select"), "39 SA");
+  },
+  numericFields: [
+    {
+      label: "Heure de naissance",
+      input: (page) => ictereScreen(page, "enfant").locator("#ictere_heure_naissance"),
+      value: "0000",
+      keyByKey: true,
+    },
+    num("Poids de naissance (g)", (page) => ictereScreen(page, "enfant").locator("#ictere_poids"), "3200"),
+  ],
+  results: (page) => ({ locator: ictereScreen(page, "enfant").locator("#ictere_poids") }),
+});
+const ictereMeasures = fedBy(ictereChild, (page) => ictereTab(page, "Mesures").click(), {
+  id: "ictere/mesures",
+  module: MODULES.ictere,
+  title: "Ictère, Mesures",
+  page: ictere,
+  choose: (page) => pickToday(page, ictereScreen(page, "mesures").locator(".cnl-date-input")),
+  numericFields: [
+    {
+      label: "Heure de la mesure",
+      input: (page) => ictereScreen(page, "mesures").locator("#ictere_heure_mesure"),
+      value: "0000",
+      keyByKey: true,
+    },
+    num("Bilirubine (µmol/L)", (page) => ictereScreen(page, "mesures").locator("#ictere_bilirubine"), "100"),
+  ],
+  submit: (page) => ictereScreen(page, "mesures").getByRole("button", { name: "Ajouter" }).click(),
+  results: (page) => ({
+    locator: ictereScreen(page, "mesures").locator("table.cnl-ictere-mesures tbody tr"),
+    text: "100 µmol/L",
+  }),
+});
+
+const ictereEntries: PageEntry[] = [
+  entry({
+    id: "ictere/presentation",
+    module: MODULES.ictere,
+    title: "Ictère Néonatal, présentation",
+    open: (page) => openModule(page, MODULES.ictere),
+    page: ictere,
+    results: (page) => ({ locator: ictere(page).getByRole("button", { name: "Commencer" }) }),
+  }),
+  ictereChild,
+  ictereMeasures,
+  ...(
+    [
+      ["courbes", "Courbes", "Taux à H0 :100 µmol/L"],
+      ["maternite", "Sortie de Maternité", /sortie/i],
+      ["pec", "Prise en charge", "100 µmol/L"],
+    ] as const
+  ).map(([id, label, text]) =>
+    fedBy(ictereMeasures, (page) => ictereTab(page, label).click(), {
+      id: `ictere/${id}`,
+      module: MODULES.ictere,
+      title: `Ictère, ${label}`,
+      page: ictere,
+      results: (page) => ({ locator: ictereScreen(page, id), text }),
+      hasDeliberateHorizontalScroller:
+        id === "courbes" ? ".cnl-ictere-screen-courbes .cnl-chart-scroll" : undefined,
+    }),
+  ),
+];
+
+// ---- Douleur ----------------------------------------------------------------------------------------
+
+async function openPainTab(page: Page, label: "Evaluation" | "Prise en charge"): Promise<void> {
+  await openModule(page, MODULES.douleur);
+  await douleur(page).locator(".cnl-panel-tab-button", { hasText: label }).click();
+}
+const painTreatments = entry({
+  id: "douleur/prise-en-charge",
+  module: MODULES.douleur,
+  title: "Douleur, Prise en charge",
+  open: (page) => openPainTab(page, "Prise en charge"),
+  page: douleur,
+  choose: (page) => choosePainAge(page, "3 ans"),
+  numericFields: [num("Poids (kg)", (page) => douleur(page).locator("input.cnl-douleur-poids"), "14")],
+  results: (page) => ({ locator: douleur(page).locator(".cnl-douleur-poids-warning") }),
+});
+async function painRow(page: Page, row: string): Promise<void> {
+  await pecRow(page, row).click();
+  await settled(page);
+}
+async function painStepDrug(page: Page, palier: string, drug: string): Promise<void> {
+  await painRow(page, palier);
+  await topPage(page)
+    .locator("ion-item", { has: page.locator("h2", { hasText: whole(drug) }) })
+    .click();
+  await settled(page);
+}
+
+const douleurEntries: PageEntry[] = [
+  entry({
+    id: "douleur/evaluation",
+    module: MODULES.douleur,
+    title: "Douleur, Evaluation",
+    open: (page) => openPainTab(page, "Evaluation"),
+    page: douleur,
+    results: (page) => ({ locator: douleur(page).locator(".cnl-echelles-list h2"), text: "FLACC" }),
+  }),
+  painTreatments,
+  fedBy(painTreatments, (page) => painStepDrug(page, "Palier 3", "Morphine IV"), {
+    id: "douleur/morphine-iv",
+    module: MODULES.douleur,
+    title: "Morphine IV",
+    results: (page) => ({ locator: topPage(page).locator(".cnl-titration-card"), text: "Soit : 1,4 mg IVD" }),
+  }),
+];
+
+// ---- Documents, guides and lists --------------------------------------------------------------
+
+const viewer = (page: Page) => page.locator(".cnl-pdf-page").last();
+/** A document in the viewer: shown once its pages are counted. */
+const pdfShown = (page: Page) => ({ locator: viewer(page).locator(".cnl-pdf-container[data-page-count]") });
+const PDF_SCROLLER = ".cnl-pdf-container";
+const openDialogOf = (page: Page, kind = "cnl-dialog") =>
+  page.locator(`ion-modal.${kind}:not(.overlay-hidden)`);
+
+async function acknowledge(page: Page): Promise<void> {
+  const warning = openDialogOf(page, "cnl-ack-dialog");
+  await warning.getByRole("button", { name: "J'ai compris" }).click();
+  await warning.waitFor({ state: "detached" });
+}
+
+async function openDocumentRow(page: Page, menuModule: string, row: string): Promise<void> {
+  await openModule(page, menuModule);
+  await topPage(page).locator("ion-item", { hasText: row }).first().click();
+  await settled(page);
+}
+
+const documentEntries: PageEntry[] = [
+  entry({
+    id: "protocoles/document",
+    module: MODULES.protocoles,
+    title: "Protocoles",
+    open: (page) => openModule(page, MODULES.protocoles),
+    page: viewer,
+    results: pdfShown,
+    hasDeliberateHorizontalScroller: PDF_SCROLLER,
+  }),
+  entry({
+    id: "injectables/document",
+    module: MODULES.injectables,
+    title: "Produits injectables",
+    open: (page) => openModule(page, MODULES.injectables),
+    page: viewer,
+    results: pdfShown,
+    hasDeliberateHorizontalScroller: PDF_SCROLLER,
+  }),
+  entry({
+    id: "hemato/document",
+    module: MODULES.hemato,
+    title: "Hémato-Oncologie",
+    open: async (page) => {
+      await openModule(page, MODULES.hemato);
+      await acknowledge(page);
+    },
+    page: viewer,
+    results: pdfShown,
+    hasDeliberateHorizontalScroller: PDF_SCROLLER,
+  }),
+  entry({
+    id: "conseils/menu",
+    module: MODULES.conseils,
+    title: "Conseils Parents",
+    open: (page) => openModule(page, MODULES.conseils),
+    page: (page) => page.locator(".cnl-conseils-parents-menu"),
+    results: shows("Bronchiolite"),
+  }),
+  entry({
+    id: "conseils/document",
+    module: MODULES.conseils,
+    title: "Conseils Parents, une fiche (Bronchiolite)",
+    open: (page) => openDocumentRow(page, MODULES.conseils, "Bronchiolite"),
+    page: viewer,
+    results: pdfShown,
+    hasDeliberateHorizontalScroller: PDF_SCROLLER,
+  }),
+  entry({
+    id: "voyageur/menu",
+    module: MODULES.voyageur,
+    title: "Enfant Voyageur",
+    open: (page) => openModule(page, MODULES.voyageur),
+    page: (page) => page.locator(".cnl-enfant-voyageur-menu"),
+    results: shows("Protection anti-moustique"),
+  }),
+  entry({
+    id: "voyageur/document",
+    module: MODULES.voyageur,
+    title: "Enfant Voyageur, un document (Protection anti-moustique)",
+    open: (page) => openDocumentRow(page, MODULES.voyageur, "Protection anti-moustique"),
+    page: viewer,
+    results: pdfShown,
+    hasDeliberateHorizontalScroller: PDF_SCROLLER,
+  }),
+  ...(["Général", "Population à risque"] as const).map((segment) =>
+    entry({
+      id: `vaccins/${segment === "Général" ? "general" : "population-a-risque"}`,
+      module: MODULES.vaccins,
+      title: `Calendrier Vaccinal, ${segment}`,
+      open: (page) => openModule(page, MODULES.vaccins),
+      page: (page) => page.locator(".cnl-calendrier-vaccinal-page"),
+      choose: (page) => chooseSegment(page, segment),
+      results: (page) => ({ locator: page.locator(".cnl-calendrier-vaccinal-page img").first() }),
+      hasDeliberateHorizontalScroller: ".cnl-vaccins-right-box",
+    }),
+  ),
+  entry({
+    id: "denture/carousel",
+    module: MODULES.denture,
+    title: "Denture",
+    open: (page) => openModule(page, MODULES.denture),
+    page: (page) => page.locator(".cnl-image-carousel-page"),
+    results: (page) => ({
+      locator: page.locator(".cnl-image-carousel-page .cnl-carousel-label"),
+      text: "Denture temporaire",
+    }),
+    hasDeliberateHorizontalScroller: ".cnl-carousel-track",
+  }),
+  entry({
+    id: "signets/liste",
+    module: MODULES.signets,
+    title: "Signets",
+    open: (page) => openModule(page, MODULES.signets),
+    page: (page) => page.locator(".cnl-signets-page"),
+    results: shows("aideaucodage.fr"),
+  }),
+  entry({
+    id: "installation/procedure",
+    module: MODULES.installation,
+    title: "Procédure d'Installation",
+    open: (page) => openModule(page, MODULES.installation),
+    results: (page) => ({ locator: topPage(page).locator(".cnl_installation img").first() }),
+  }),
+  ...(["Avertissement", "Protocoles", "Contact"] as const).map((segment, i) =>
+    entry({
+      id: `credits/${segment.toLowerCase()}`,
+      module: MODULES.credits,
+      title: `Crédits, ${segment}`,
+      open: (page) => openModule(page, MODULES.credits),
+      choose: i === 0 ? undefined : (page) => chooseSegment(page, segment),
+      results: (page) => ({
+        locator: topPage(page).locator("#tabbar-credits .cnl-tab:not([hidden])"),
+        text: ["Crédits Logiciels", "livret de protocoles", ""][i],
+      }),
+    }),
+  ),
+  entry({
+    id: "annonces/liste",
+    module: MODULES.annonces,
+    title: "Annonces",
+    open: (page) => openModule(page, MODULES.annonces),
+    results: (page) => ({ locator: title(page), text: "Annonces" }),
+  }),
+  entry({
+    id: "alertes/liste",
+    module: MODULES.alertes,
+    title: "Alertes épidémiologiques",
+    open: (page) => openModule(page, MODULES.alertes),
+    results: (page) => ({ locator: title(page), text: "Alertes épidémiologiques" }),
+  }),
+];
+
+// ---- Hôpital Vellerin ---------------------------------------------------------------------------------
+
+const hospitalEntries: PageEntry[] = [
+  entry({
+    id: "hopital/acces-plan-services",
+    module: MODULES.hopital,
+    title: "Accès Plan Services",
+    open: (page) => openModule(page, MODULES.hopital),
+    page: (page) => page.locator(".cnl-acces-plan-services-page"),
+    results: (page) => ({
+      locator: page.locator(".cnl-acces-plan-services-page ion-title"),
+      text: "Accès Plan Services",
+    }),
+  }),
+  entry({
+    id: "hopital/menu",
+    module: MODULES.hopital,
+    title: "Hôpital Vellerin (menu de l'icône d'accueil)",
+    open: (page) => openShortcut(page, "Hôpital Vellerin"),
+    results: shows("Agenda SAU"),
+  }),
+  entry({
+    id: "hopital/agenda",
+    module: MODULES.hopital,
+    title: "Agenda SAU",
+    open: async (page) => {
+      await openShortcut(page, "Hôpital Vellerin");
+      await tapTileOnTop(page, "Agenda SAU");
+    },
+    page: (page) => page.locator(".cnl-agenda-page"),
+    results: (page) => ({ locator: page.locator(".cnl-agenda-page") }),
+  }),
+];
+
+// ---- Outils Cliniques, Ophtalmologie, Neuro-développement ----------------------------------------------
+
+async function openOutils(page: Page, tile?: string): Promise<void> {
+  await openModule(page, MODULES.outils);
+  if (tile) await tapTileOnTop(page, tile);
+}
+const outilsEntries: PageEntry[] = [
+  entry({
+    id: "outils/menu",
+    module: MODULES.outils,
+    title: "Outils cliniques",
+    open: (page) => openOutils(page),
+    results: shows("Paramètres physiologiques"),
+  }),
+  entry({
+    id: "outils/voix-chuchotee",
+    module: MODULES.outils,
+    title: "Test à la voix chuchotée",
+    open: (page) => openOutils(page, "Voix chuchotée"),
+    results: (page) => ({ locator: topPage(page).locator("img.cnl-picture-fit") }),
+  }),
+  entry({
+    id: "outils/toux",
+    module: MODULES.outils,
+    title: "Toux",
+    open: (page) => openOutils(page, "Toux"),
+    results: (page) => ({ locator: topPage(page).locator("button.cnl-audio-button"), text: "Chant du coq" }),
+  }),
+  entry({
+    id: "outils/regle",
+    module: MODULES.outils,
+    title: "Règle",
+    open: (page) => openOutils(page, "Règle"),
+    results: shows("Une calibration des dimensions affichées par l'écran"),
+  }),
+  entry({
+    id: "outils/parametres-physiologiques",
+    module: MODULES.outils,
+    title: "Paramètres physiologiques",
+    open: (page) => openOutils(page, "Paramètres physiologiques"),
+    results: (page) => ({ locator: topPage(page).locator("img").first() }),
+  }),
+];
+
+async function openOphtalmo(page: Page, tile?: string): Promise<void> {
+  await openModule(page, MODULES.ophtalmo);
+  if (tile) await tapTileOnTop(page, tile);
+}
+const ophtalmoEntries: PageEntry[] = [
+  entry({
+    id: "ophtalmo/menu",
+    module: MODULES.ophtalmo,
+    title: "Ophtalmologie",
+    open: (page) => openOphtalmo(page),
+    results: shows("Eclairage Fluorescéine"),
+  }),
+  entry({
+    id: "ophtalmo/oeil-de-boeuf",
+    module: MODULES.ophtalmo,
+    title: "Oeil de Boeuf",
+    open: (page) => openOphtalmo(page, "Oeil de Boeuf"),
+    page: (page) => page.locator(".cnl-oeil-boeuf-page"),
+    results: (page) => ({ locator: page.locator(".cnl-oeil-boeuf-page .cnl-oeil-boeuf") }),
+  }),
+  entry({
+    id: "ophtalmo/vision-de-pres",
+    module: MODULES.ophtalmo,
+    title: "Vision de Près",
+    open: (page) => openOphtalmo(page, "Vision de près"),
+    results: (page) => ({ locator: topPage(page).getByRole("button", { name: "Calibrer l'écran" }) }),
+  }),
+  entry({
+    id: "ophtalmo/vision-de-loin",
+    module: MODULES.ophtalmo,
+    title: "Vision de Loin",
+    open: (page) => openOphtalmo(page, "Vision de loin"),
+    results: (page) => ({ locator: topPage(page).getByRole("button", { name: "Calibrer l'écran" }) }),
+  }),
+  entry({
+    id: "ophtalmo/attirer-le-regard",
+    module: MODULES.ophtalmo,
+    title: "Attirer le regard",
+    open: (page) => openOphtalmo(page, "Attirer le regard"),
+    results: (page) => ({ locator: topPage(page).locator("img.cnl-regard-animation") }),
+  }),
+  entry({
+    id: "ophtalmo/ishihara",
+    module: MODULES.ophtalmo,
+    title: "Vision des Couleurs (Ishihara)",
+    open: (page) => openOphtalmo(page, "Vision des Couleurs (Ishihara)"),
+    results: (page) => ({ locator: title(page) }),
+  }),
+  entry({
+    id: "ophtalmo/fluoresceine",
+    module: MODULES.ophtalmo,
+    title: "Eclairage Fluorescéine",
+    open: (page) => openOphtalmo(page, "Eclairage Fluorescéine"),
+    results: (page) => ({ locator: title(page), text: "Eclairage Fluorescéine" }),
+  }),
+];
+
+const ndMenu = (page: Page) => page.locator(".cnl-neurodevt-menu");
+async function openNeurodev(page: Page, row?: string): Promise<void> {
+  await openModule(page, MODULES.neurodev);
+  if (row) {
+    await ndMenu(page).locator("ion-item", { hasText: row }).click();
+    await settled(page);
+  }
+}
+const neurodevEntries: PageEntry[] = [
+  entry({
+    id: "neurodev/menu",
+    module: MODULES.neurodev,
+    title: "Neuro-développement",
+    open: (page) => openNeurodev(page),
+    page: ndMenu,
+    results: shows("Coordonnées des plateformes"),
+  }),
+  entry({
+    id: "neurodev/developpement-psychomoteur",
+    module: MODULES.neurodev,
+    title: "Développement psychomoteur",
+    open: (page) => openNeurodev(page, "Développement psychomoteur"),
+    results: (page) => ({ locator: title(page), text: "Développement psychomoteur" }),
+  }),
+  entry({
+    id: "neurodev/facteurs-haut-risque",
+    module: MODULES.neurodev,
+    title: "Facteurs de Haut risque",
+    open: (page) => openNeurodev(page, "Facteurs de haut risque"),
+    page: (page) => page.locator(".cnl-fhr-page"),
+    results: (page) => ({ locator: page.locator(".cnl-fhr-list li"), text: "Ictère néonatal sévère" }),
+  }),
+  entry({
+    id: "neurodev/signes-alerte",
+    module: MODULES.neurodev,
+    title: "Signes d'alerte",
+    open: (page) => openNeurodev(page, "Signes d'alerte"),
+    results: (page) => ({ locator: topPage(page).locator(".cnl-sa-rule") }),
+  }),
+  entry({
+    id: "neurodev/mchat-accueil",
+    module: MODULES.neurodev,
+    title: "M-CHAT-R/F, accueil",
+    open: (page) => openNeurodev(page, "Test M-CHAT-R/F"),
+    page: (page) => page.locator(".cnl-mchat-page"),
+    results: (page) => ({
+      locator: page.locator('.cnl-mchat-page [data-step="0"] ion-button', { hasText: "Commencer >" }),
+    }),
+  }),
+  ...(
+    [
+      ["formulaire-adressage", "Formulaire d’adressage"],
+      ["plateformes", "Coordonnées des plateformes"],
+    ] as const
+  ).map(([id, row]) =>
+    entry({
+      id: `neurodev/${id}`,
+      module: MODULES.neurodev,
+      title: row,
+      open: (page) => openNeurodev(page, row),
+      page: viewer,
+      results: pdfShown,
+      hasDeliberateHorizontalScroller: PDF_SCROLLER,
+    }),
+  ),
+];
+
+export const pageCatalog: readonly PageEntry[] = [
+  ...appEntries,
+  ...scoresEntries,
+  ...urgencesEntries,
+  ...ivEntries,
+  ...brulesEntries,
+  ...growthEntries,
+  ...ictereEntries,
+  ...douleurEntries,
+  ...documentEntries,
+  ...hospitalEntries,
+  ...outilsEntries,
+  ...ophtalmoEntries,
+  ...neurodevEntries,
+];
+
+/** The entries of one module, in catalog order. */
+export const entriesOf = (module: string) => pageCatalog.filter((e) => e.module === module);
+
+/** The entry of that id (throws on a typo, naming it). */
+export function catalogEntry(id: string): PageEntry {
+  const found = pageCatalog.find((e) => e.id === id);
+  if (!found) throw new Error(`no catalog entry "${id}"`);
+  return found;
+}
