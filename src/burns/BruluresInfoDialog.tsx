@@ -34,7 +34,7 @@ export function BruluresCommentairesPanel(): ReactNode {
     <div className="cnl-section-panel">
       <p className="cnl-section-panel-title">Vos Commentaires</p>
       <p>
-        {"Vous pouvez nous adresser vos remarques et suggestions à : "}
+        {"Vous pouvez nous adresser vos remarques et suggestions à\u00a0: "}
         {email !== "" && <ExternalLink href={`mailto:${email}`}>{email}</ExternalLink>}
       </p>
     </div>

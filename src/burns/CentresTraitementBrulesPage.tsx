@@ -20,11 +20,11 @@ export function CentreBrulesPanel({ ville, nom, adresse, tel1, tel2 }: CentreBru
       <table>
         <tbody>
           <tr>
-            <td className="cnl-ctb-label">Adresse :</td>
+            <td className="cnl-ctb-label">Adresse&nbsp;:</td>
             <td>{adresse}</td>
           </tr>
           <tr>
-            <td className="cnl-ctb-label">Tel :</td>
+            <td className="cnl-ctb-label">Tel&nbsp;:</td>
             <td>
               {[tel1, tel2]
                 .filter((tel) => tel !== undefined && tel !== "")

@@ -140,7 +140,7 @@ export class CourbesCorpulencePage extends Component<NavigatorProps, CourbesCorp
           </IonCardHeader>
           <IonCardContent>
             <div className="cnl-growth-row">
-              <span className="cnl-growth-label">Date de naissance :</span>
+              <span className="cnl-growth-label">Date de naissance&nbsp;:</span>
               <div className="cnl-growth-input">
                 <input
                   type="date"
@@ -152,7 +152,7 @@ export class CourbesCorpulencePage extends Component<NavigatorProps, CourbesCorp
               </div>
             </div>
             <div className="cnl-growth-row">
-              <span className="cnl-growth-label">Sexe :</span>
+              <span className="cnl-growth-label">Sexe&nbsp;:</span>
             </div>
             <FilleGarconSegment
               className="cnl-imc-sexe"
@@ -167,7 +167,7 @@ export class CourbesCorpulencePage extends Component<NavigatorProps, CourbesCorp
           </IonCardHeader>
           <IonCardContent>
             <div className="cnl-growth-row">
-              <span className="cnl-growth-label">Date :</span>
+              <span className="cnl-growth-label">Date&nbsp;:</span>
               <div className="cnl-growth-input">
                 <input
                   type="date"
@@ -179,7 +179,7 @@ export class CourbesCorpulencePage extends Component<NavigatorProps, CourbesCorp
               </div>
             </div>
             <div className="cnl-growth-row">
-              <span className="cnl-growth-label">Poids (kg) :</span>
+              <span className="cnl-growth-label">Poids (kg)&nbsp;:</span>
               <div className="cnl-growth-input">
                 <DecimalInput
                   ref={this.poidsInput}
@@ -190,7 +190,7 @@ export class CourbesCorpulencePage extends Component<NavigatorProps, CourbesCorp
               </div>
             </div>
             <div className="cnl-growth-row">
-              <span className="cnl-growth-label">Taille (cm) :</span>
+              <span className="cnl-growth-label">Taille (cm)&nbsp;:</span>
               <div className="cnl-growth-input">
                 <DecimalInput
                   ref={this.tailleInput}
@@ -286,8 +286,8 @@ export class CourbesCorpulencePage extends Component<NavigatorProps, CourbesCorp
           </p>
           <p>
             Les courbes affichées sont tracées d'après les références de l'OMS (normes de croissance 2006 de 0
-            à 5 ans, référence 2007 de 5 à 19 ans) et les seuils de l'IOTF (surpoids et obésité 2000, maigreur
-            2007).
+            à 5&nbsp;ans, référence 2007 de 5 à 19&nbsp;ans) et les seuils de l'IOTF (surpoids et obésité
+            2000, maigreur 2007).
           </p>
         </div>
       </IonModal>

@@ -41,7 +41,7 @@ const GUIDELINE_AUTHORS = "Flynn JT, Kaelber DC, Baker-Smith CM, et al.";
 const TH = <sup>ème</sup>;
 
 function pairText(pair: BpPair | undefined): string {
-  return pair === undefined ? NO_VALUE_TEXT : `${pair.tas} / ${pair.tad} mmHg`;
+  return pair === undefined ? NO_VALUE_TEXT : `${pair.tas}\u00a0/\u00a0${pair.tad}\u00a0mmHg`;
 }
 
 /** "HTA de l'enfant": the AAP 2017 blood pressure thresholds for an age, a sex and a height. */
@@ -63,28 +63,30 @@ export class HtaEnfantPage extends Component<NavigatorProps, HtaEnfantState> {
       <div className="expandable-content cnl-hta-definition">
         <p>
           <b>
-            Définitions de l'hypertension artérielle chez l'enfant (American Academy of Pediatrics, 2017) :
+            Définitions de l'hypertension artérielle chez l'enfant (American Academy of Pediatrics,
+            2017)&nbsp;:
           </b>
         </p>
         <p>
           La TA élevée et l'HTA correspondent à une valeur systolique et/ou diastolique supérieure aux seuils
-          du 90{TH} percentile, du 95{TH} percentile et du 95{TH} percentile + 12 mmHg :
+          du 90{TH} percentile, du 95{TH} percentile et du 95{TH} percentile +&nbsp;12&nbsp;mmHg&nbsp;:
         </p>
         <ul>
-          <li>TA élevée : TA ≥ 90{TH} percentile ;</li>
-          <li>HTA niveau 1 : TA ≥ 95{TH} percentile ;</li>
-          <li>HTA niveau 2 : TA ≥ 95{TH} percentile + 12 mmHg.</li>
+          <li>TA élevée&nbsp;: TA ≥&nbsp;90{TH} percentile&nbsp;;</li>
+          <li>HTA niveau 1&nbsp;: TA ≥&nbsp;95{TH} percentile&nbsp;;</li>
+          <li>HTA niveau 2&nbsp;: TA ≥&nbsp;95{TH} percentile +&nbsp;12&nbsp;mmHg.</li>
         </ul>
         <p>
-          De 1 à 12 ans, chaque seuil est le plus bas du percentile et de 120/80 mmHg (TA élevée), 130/80 mmHg
-          (HTA niveau 1) ou 140/90 mmHg (HTA niveau 2), pour la systolique et pour la diastolique séparément.
+          De 1 à 12&nbsp;ans, chaque seuil est le plus bas du percentile et de 120/80&nbsp;mmHg (TA élevée),
+          130/80&nbsp;mmHg (HTA niveau 1) ou 140/90&nbsp;mmHg (HTA niveau 2), pour la systolique et pour la
+          diastolique séparément.
         </p>
         <p>
-          À partir de 13 ans, seuils fixes : TA élevée de 120/&lt; 80 à 129/&lt; 80 mmHg ; HTA niveau 1 de
-          130/80 à 139/89 mmHg ; HTA niveau 2 à partir de 140/90 mmHg.
+          À partir de 13&nbsp;ans, seuils fixes&nbsp;: TA élevée de 120/&lt; 80 à 129/&lt; 80&nbsp;mmHg&nbsp;;
+          HTA niveau 1 de 130/80 à 139/89&nbsp;mmHg&nbsp;; HTA niveau 2 à partir de 140/90&nbsp;mmHg.
         </p>
         <p>
-          Source :{" "}
+          Source&nbsp;:{" "}
           <ExternalLink href={AAP_2017_GUIDELINE_URL}>
             {GUIDELINE_TITLE} {GUIDELINE_AUTHORS}
           </ExternalLink>
@@ -127,9 +129,9 @@ export class HtaEnfantPage extends Component<NavigatorProps, HtaEnfantState> {
     const { age, sexe, taille, show_formule } = this.state;
     const seuils = seuilsHta(age, sexe, taille);
     const lines: [string, BpPair | undefined][] = [
-      ["TA élevée : ", seuils?.elevee],
-      ["HTA niveau 1 : ", seuils?.niveau1],
-      ["HTA niveau 2 : ", seuils?.niveau2],
+      ["TA élevée\u00a0: ", seuils?.elevee],
+      ["HTA niveau 1\u00a0: ", seuils?.niveau1],
+      ["HTA niveau 2\u00a0: ", seuils?.niveau2],
     ];
     return (
       <IonPage className="cnl-hta-page">
@@ -144,13 +146,13 @@ export class HtaEnfantPage extends Component<NavigatorProps, HtaEnfantState> {
           <IonCard className="cnl-growth-card">
             <IonCardContent>
               <div className="cnl-growth-row">
-                <span className="cnl-growth-label">Age :</span>
+                <span className="cnl-growth-label">Age&nbsp;:</span>
                 <div className="cnl-growth-input cnl-hta-age">
                   <SelectInput value={age} options={AGE_OPTIONS} onChange={(v) => this.on_change("age", v)} />
                 </div>
               </div>
               <div className="cnl-growth-row">
-                <span className="cnl-growth-label">Sexe :</span>
+                <span className="cnl-growth-label">Sexe&nbsp;:</span>
                 <div className="cnl-growth-input cnl-hta-sexe">
                   <SelectInput
                     value={sexe}
@@ -160,7 +162,7 @@ export class HtaEnfantPage extends Component<NavigatorProps, HtaEnfantState> {
                 </div>
               </div>
               <div className="cnl-growth-row">
-                <span className="cnl-growth-label">Taille (cm) :</span>
+                <span className="cnl-growth-label">Taille (cm)&nbsp;:</span>
                 <div className="cnl-growth-input">
                   <DecimalInput
                     className="cnl-hta-taille"
@@ -170,7 +172,7 @@ export class HtaEnfantPage extends Component<NavigatorProps, HtaEnfantState> {
                 </div>
               </div>
               <ResultPanel style={{ textAlign: "left" }}>
-                <div>Seuils HTA pour cet enfant :</div>
+                <div>Seuils HTA pour cet enfant&nbsp;:</div>
                 <div className="cnl-hta-small">Définitions AAP 2017</div>
                 {lines.map(([label, pair]) => (
                   <div key={label} className="cnl-hta-line">

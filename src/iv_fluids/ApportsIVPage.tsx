@@ -50,7 +50,7 @@ export class ApportsIVPage extends Component<NavigatorProps, ApportsIVState> {
         className="cnl-dialog cnl-apports-mode"
       >
         <div className="cnl-dialog-body cnl-apports-mode-dialog">
-          <div className="cnl-apports-mode-title">Choix du mode :</div>
+          <div className="cnl-apports-mode-title">Choix du mode&nbsp;:</div>
           <button
             type="button"
             className={`cnl-apports-mode-button${simple ? " cnl-current" : ""}`}

@@ -110,10 +110,10 @@ export class MelangeSolutesForm extends Component<object, MelangeSolutesState> {
               <span>Osmolarité (mmol/L)</span>
               <span className="cnl-apports-value cnl-apports-osmolarite">{totals.osmolarite_text}</span>
               <span />
-              <span>Volume total (mL/24h) :</span>
+              <span>Volume total (mL/24h)&nbsp;:</span>
               <span className="cnl-apports-value cnl-apports-volume-total">{totals.volume_total_text}</span>
               <span />
-              <span>Débit (mL/h) :</span>
+              <span>Débit (mL/h)&nbsp;:</span>
               <span className="cnl-apports-value cnl-apports-debit">{totals.debit_text}</span>
               <span />
             </div>

@@ -193,13 +193,13 @@ export class SolutionBaseAjoutsForm extends Component<object, SolutionBaseAjouts
             <h3>Préparation</h3>
             {this.render_preparation()}
             <div className="cnl-apports-summary">
-              <span>Osmolarité :</span>
+              <span>Osmolarité&nbsp;:</span>
               <span className="cnl-apports-value cnl-apports-osmolarite">{totals.osmolarite_text}</span>
               <span>mmol/L</span>
-              <span>Volume total :</span>
+              <span>Volume total&nbsp;:</span>
               <span className="cnl-apports-value cnl-apports-volume-total">{totals.volume_total_text}</span>
               <span>mL</span>
-              <span>Durée :</span>
+              <span>Durée&nbsp;:</span>
               <span className="cnl-apports-duree">
                 <SelectInput<number>
                   value={s.duree}
@@ -208,7 +208,7 @@ export class SolutionBaseAjoutsForm extends Component<object, SolutionBaseAjouts
                 />
               </span>
               <span />
-              <span>Débit :</span>
+              <span>Débit&nbsp;:</span>
               <span className="cnl-apports-value cnl-apports-debit">{totals.debit_text}</span>
               <span>mL/h</span>
             </div>

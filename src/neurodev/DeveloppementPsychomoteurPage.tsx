@@ -43,7 +43,8 @@ export class DeveloppementPsychomoteurPage extends Component<NavigatorProps> {
         <IonContent>
           <div className="cnl-dp-column">
             <h2 className="cnl-dp-title">
-              Frise des principales acquisitions de <span style={{ whiteSpace: "nowrap" }}>0 à 3 ans</span>
+              Frise des principales acquisitions de{" "}
+              <span style={{ whiteSpace: "nowrap" }}>0 à 3&nbsp;ans</span>
             </h2>
             <div className="cnl-dp-timeline">
               <div className="cnl-dp-bar" />

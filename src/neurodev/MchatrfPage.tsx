@@ -38,7 +38,7 @@ export function NumeroBadge({ children }: { children: ReactNode }): ReactNode {
 export function ExempleNote({ children }: { children: ReactNode }): ReactNode {
   return (
     <span className="cnl-exemple-note">
-      (<b>Par exemple : </b>
+      (<b>Par exemple&nbsp;: </b>
       {children})
     </span>
   );
@@ -81,7 +81,7 @@ function questionElement(q: MchatQuestion): ReactNode {
 }
 
 const REPEAT_ADVICE =
-  "Refaire le M-CHAT-R/F à l'âge de 24 mois (ou après un intervalle de 3 mois), et adresser l'enfant si l'évolution ou d'autres outils de repérage font suspecter un risque de TSA.";
+  "Refaire le M-CHAT-R/F à l'âge de 24\u00a0mois (ou après un intervalle de 3\u00a0mois), et adresser l'enfant si l'évolution ou d'autres outils de repérage font suspecter un risque de TSA.";
 const REFERRAL_ADVICE =
   "Adresser l'enfant sans délai (contacter la plateforme de coordination et d'orientation) pour une évaluation diagnostique et une prise en charge précoce.";
 
@@ -92,11 +92,11 @@ export function MchatIntroPanel({ onValidate }: { onValidate(): void }): ReactNo
         <IonCardContent className="cnl-justify">
           <p>
             Le M-CHAT-R/F est un outil de dépistage des troubles du spectre de l'autisme (TSA), destiné aux
-            enfants âgés de 16 à 30 mois.
+            enfants âgés de 16 à 30&nbsp;mois.
           </p>
           <p>
-            Un test positif ne pose pas le diagnostic de TSA : il justifie une évaluation par un professionnel
-            spécialisé.
+            Un test positif ne pose pas le diagnostic de TSA&nbsp;: il justifie une évaluation par un
+            professionnel spécialisé.
           </p>
           <p>
             Un enfant dépisté positif chez qui le diagnostic de TSA n'est pas retenu doit rester suivi, en
@@ -113,7 +113,7 @@ export function MchatIntroPanel({ onValidate }: { onValidate(): void }): ReactNo
           <ul>
             <li>
               chaque réponse à risque du M-CHAT-R est reprise avec un algorithme, qui conclut à « Réussite »
-              ou à « Echec » ;
+              ou à « Echec »&nbsp;;
             </li>
             <li>
               une réponse « peut-être » est tranchée en demandant si la réponse est le plus souvent oui ou non
@@ -192,7 +192,7 @@ export function MchatrResultatPanel(props: {
       <MchatCard titre="Résultat">
         <p>
           Les réponses à risque de TSA du questionnaire <span style={{ whiteSpace: "nowrap" }}>M-CHAT-R</span>{" "}
-          sont comme suit :
+          sont comme suit&nbsp;:
         </p>
         <ul>
           <li>
@@ -200,7 +200,7 @@ export function MchatrResultatPanel(props: {
             <b>
               <i>Oui</i>
             </b>{" "}
-            est à risque ;
+            est à risque&nbsp;;
           </li>
           <li>
             pour les autres questions, la réponse{" "}
@@ -212,21 +212,24 @@ export function MchatrResultatPanel(props: {
         </ul>
         <p>L'interprétation du test est déterminée par le nombre de réponses à risque.</p>
         <ResultPanel>
-          Questionnaire M-Chat-R :<br />
+          Questionnaire M-Chat-R&nbsp;:
+          <br />
           <span className="cnl-mchatr-score">{props.score} réponse(s) à risque</span>
         </ResultPanel>
       </MchatCard>
       <MchatCard titre="Interprétation">
         {band === "faible" ? (
           <div className="cnl-mchat-band">
-            Entre 0 et 2 réponses à risque :<br />
+            Entre 0 et 2 réponses à risque&nbsp;:
+            <br />
             <b>Faible risque de TSA</b>
             <p>Pas de suivi particulier nécessaire.</p>
             <p>{REPEAT_ADVICE}</p>
           </div>
         ) : band === "modere" ? (
           <div className="cnl-mchat-band">
-            Entre 3 et 7 réponses à risque :<br />
+            Entre 3 et 7 réponses à risque&nbsp;:
+            <br />
             <b>Risque de TSA modéré</b>
             <p>
               Pour conclure, chaque réponse à risque doit être reprise avec les algorithmes du M-CHAT-R/F
@@ -235,7 +238,8 @@ export function MchatrResultatPanel(props: {
           </div>
         ) : (
           <div className="cnl-mchat-band">
-            Plus de 7 réponses à risque :<br />
+            Plus de 7 réponses à risque&nbsp;:
+            <br />
             <b>Risque de TSA élevé</b>
             <p>{REFERRAL_ADVICE}</p>
           </div>
@@ -309,21 +313,24 @@ export function MchatrfResultatPanel({ score }: { score: number }): ReactNode {
           Les conclusions « Echec » des algorithmes du M-CHAT-R/F correspondent aux réponses à risque de TSA.
         </p>
         <ResultPanel>
-          Questionnaire M-Chat-R/F :<br />
+          Questionnaire M-Chat-R/F&nbsp;:
+          <br />
           <span className="cnl-mchatf-score">{score} réponse(s) à risque</span>
         </ResultPanel>
       </MchatCard>
       <MchatCard titre="Interprétation">
         {mchatfBand(score) === "faible" ? (
           <div className="cnl-mchat-band">
-            0 ou 1 réponse à risque :<br />
+            0 ou 1 réponse à risque&nbsp;:
+            <br />
             <b>Faible risque de TSA</b>
             <p>Pas de suivi particulier nécessaire.</p>
             <p>{REPEAT_ADVICE}</p>
           </div>
         ) : (
           <div className="cnl-mchat-band">
-            Plus d'une réponse à risque :<br />
+            Plus d'une réponse à risque&nbsp;:
+            <br />
             <b>Risque de TSA</b>
             <p>{REFERRAL_ADVICE}</p>
           </div>

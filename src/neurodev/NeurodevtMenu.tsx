@@ -59,7 +59,7 @@ const REPERER: Row[] = [
   {
     icone: "img/icones/chart.png",
     titre: "Développement psychomoteur",
-    lines: ["Repères du développement", "psychomoteur de 0 à 3 ans"],
+    lines: ["Repères du développement", "psychomoteur de 0 à 3\u00a0ans"],
     open: page(DeveloppementPsychomoteurPage),
   },
   {
@@ -171,19 +171,19 @@ export class NeurodevtMenu extends Component<NavigatorProps, NeurodevtMenuState>
             <IonListHeader className="cnl-nd-section-title">Repérer</IonListHeader>
             {this.renderRows(REPERER)}
             <IonListHeader className="cnl-nd-section-title cnl-nd-second">
-              Orienter : Prise en charge précoce
+              Orienter&nbsp;: Prise en charge précoce
             </IonListHeader>
             {this.renderRows(ORIENTER)}
             <div className="cnl-nd-note">
               <p>
-                <b>Note :</b>
+                <b>Note&nbsp;:</b>
                 <br />
                 La dernière liste publiée des centres de coordination et d'orientation précoce est accessible
                 sur la page officielle{" "}
                 <ExternalLink href={PLATEFORMES_URL}>{PLATEFORMES_LINK_TEXT}</ExternalLink>
               </p>
               <p>
-                <b>Liens utiles :</b>
+                <b>Liens utiles&nbsp;:</b>
                 <br />
                 <ExternalLink href={HAS_TND_URL}>
                   Reco. HAS Troubles du neurodéveloppement (2020)

@@ -20,7 +20,7 @@ export function EvendolColumnHeaders(): ReactNode {
           <g key={words.join(" ")}>
             <rect x={x} y={1} width={30} height={50} fill="white" {...STROKE} />
             <text x={x + 2} y={10} fontSize={5} fontWeight="bold">
-              Signe :
+              Signe&nbsp;:
             </text>
             {words.map((w, j) => (
               <text key={w} x={x + 2} y={21 + 6 * j} fontSize={5} fontWeight="bold">

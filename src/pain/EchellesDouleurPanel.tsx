@@ -29,7 +29,7 @@ export function EchellesList(props: {
               {e.description !== undefined ? (
                 <p className="cnl-echelle-description">{e.description}</p>
               ) : null}
-              <p>Age : {e.age}</p>
+              <p>Age&nbsp;: {e.age}</p>
             </IonLabel>
           </IonItem>
         ))}

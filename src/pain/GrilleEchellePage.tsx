@@ -158,7 +158,7 @@ export class GrilleEchellePage extends Component<GrilleProps, GrilleState> imple
             {name === "comfortb" ? (
               <div className="cnl-comfortb-intro ion-padding">
                 <p>L'item « Ventilation » de l'échelle COMFORT-B dépend de l'état ventilatoire du patient.</p>
-                <p>Veuillez préciser si l'enfant est intubé ou non avant de renseigner l'échelle :</p>
+                <p>Veuillez préciser si l'enfant est intubé ou non avant de renseigner l'échelle&nbsp;:</p>
                 <IonSegment
                   className="cnl-pain-segment"
                   style={{ width: 280 }}

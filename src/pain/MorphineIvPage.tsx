@@ -84,23 +84,23 @@ export class MorphineIvPage extends Component<DosePageProps & NavigatorProps, Mo
       <IonCard className="cnl-pain-card cnl-titration-card">
         <IonCardContent style={{ lineHeight: 1.4 }}>
           <CardSectionTitle>Titration en intra-veineux</CardSectionTitle>
-          <b>Dose de charge :</b>
+          <b>Dose de charge&nbsp;:</b>
           <div className="cnl-pain-indent">
             <div>0,1&nbsp;mg/kg (max. 4&nbsp;mg)</div>
             <div>
-              Soit : <DoseValue>{titrationLoadingText(poids)}</DoseValue>&nbsp;mg IVD
+              Soit&nbsp;: <DoseValue>{titrationLoadingText(poids)}</DoseValue>&nbsp;mg IVD
             </div>
           </div>
-          <b>Bolus suivants :</b>
+          <b>Bolus suivants&nbsp;:</b>
           <div>
-            - Dose du bolus :
+            - Dose du bolus&nbsp;:
             <br />
-            0,02&nbsp;mg/kg, soit : <DoseValue>{titrationBolusText(poids)}</DoseValue>&nbsp;mg IVD
+            0,02&nbsp;mg/kg, soit&nbsp;: <DoseValue>{titrationBolusText(poids)}</DoseValue>&nbsp;mg IVD
           </div>
           <div>
             - Bolus à répéter / 5&nbsp;min jusque analgésie suffisante (EVA{NBSP}&lt;{NBSP}4)
           </div>
-          <div>- Nombre de bolus maximum : 3</div>
+          <div>- Nombre de bolus maximum&nbsp;: 3</div>
           <div className="cnl-pain-tip">
             <TipIcon />
             <span>Si inefficacité, réévaluer les raisons possibles de la douleur rebelle</span>
@@ -117,7 +117,7 @@ export class MorphineIvPage extends Component<DosePageProps & NavigatorProps, Mo
           <div className="cnl-pain-tip cnl-nca-tip">
             <TipIcon />
             <span>
-              Avant l'âge de 6 ans, il s'agit d'une "NCA"
+              Avant l'âge de 6&nbsp;ans, il s'agit d'une "NCA"
               <br />(<i>Nurse Controlled Analgesia</i>)
             </span>
           </div>
@@ -125,20 +125,20 @@ export class MorphineIvPage extends Component<DosePageProps & NavigatorProps, Mo
         <div className="cnl-pain-tip">
           <TipIcon />
           <div>
-            Réglages initiaux fréquemment employés (à adapter à la situation clinique) :
+            Réglages initiaux fréquemment employés (à adapter à la situation clinique)&nbsp;:
             <table className="cnl-pca-table">
               <tbody>
                 <tr>
-                  <td>Bolus :</td>
-                  <td>0,02 à 0,03 mg/kg</td>
+                  <td>Bolus&nbsp;:</td>
+                  <td>0,02 à 0,03&nbsp;mg/kg</td>
                 </tr>
                 <tr>
-                  <td>Période réfractaire :</td>
-                  <td>6 minutes</td>
+                  <td>Période réfractaire&nbsp;:</td>
+                  <td>6&nbsp;minutes</td>
                 </tr>
                 <tr>
                   <td>Débit continu</td>
-                  <td>0 à 0,03 mg/kg/h</td>
+                  <td>0 à 0,03&nbsp;mg/kg/h</td>
                 </tr>
               </tbody>
             </table>
@@ -219,8 +219,8 @@ export class MorphineIvPage extends Component<DosePageProps & NavigatorProps, Mo
         <div className="cnl-pain-tip cnl-attention-tip" style={{ marginLeft: 100 }}>
           <TipIcon />
           <span>
-            <b style={{ color: "red" }}>Attention </b>: si des bolus s'avèrent nécessaires toutes les 6 min.,
-            réévaluer la dose du bolus.
+            <b style={{ color: "red" }}>Attention </b>: si des bolus s'avèrent nécessaires toutes les
+            6&nbsp;min., réévaluer la dose du bolus.
           </span>
         </div>
       ) : null,
@@ -252,26 +252,26 @@ export class MorphineIvPage extends Component<DosePageProps & NavigatorProps, Mo
       <IonCard className="cnl-pain-card cnl-pca-pump">
         <IonCardContent style={{ lineHeight: 1.4 }}>
           <CardSectionTitle>Réglages Pompe PCA</CardSectionTitle>
-          <PcaParamLabel>Bolus :</PcaParamLabel>
+          <PcaParamLabel>Bolus&nbsp;:</PcaParamLabel>
           <div className="cnl-pca-bolus">
-            {formatDecimal(this.dose_bolus)}&nbsp;mg/kg, soit :{" "}
+            {formatDecimal(this.dose_bolus)}&nbsp;mg/kg, soit&nbsp;:{" "}
             <DoseValue>{formatDecimal(pump.bolus)}</DoseValue>
             &nbsp;mg
           </div>
-          <PcaParamLabel margin>Période réfractaire :</PcaParamLabel>
+          <PcaParamLabel margin>Période réfractaire&nbsp;:</PcaParamLabel>
           <div className="cnl-pca-periode">
             <DoseValue>{periode_refractaire}</DoseValue>&nbsp;min
           </div>
-          <PcaParamLabel>Débit continu :</PcaParamLabel>
+          <PcaParamLabel>Débit continu&nbsp;:</PcaParamLabel>
           <div className="cnl-pca-debit">
-            {formatDecimal(this.debit_continu)}&nbsp;mg/kg/h, soit :{" "}
+            {formatDecimal(this.debit_continu)}&nbsp;mg/kg/h, soit&nbsp;:{" "}
             <DoseValue>{formatDecimal(pump.debit)}</DoseValue>&nbsp;mg/h
           </div>
-          <PcaParamLabel margin>Dose cumulée maximum en 4 heures:</PcaParamLabel>
+          <PcaParamLabel margin>Dose cumulée maximum en 4&nbsp;heures:</PcaParamLabel>
           <div className="cnl-pca-max">
             <DoseValue>{formatDecimal(pump.max4h)}</DoseValue>&nbsp;mg / 4&nbsp;heures
           </div>
-          <div className="cnl-pain-grey-note">Note : Cette valeur est arrondie à l'unité</div>
+          <div className="cnl-pain-grey-note">Note&nbsp;: Cette valeur est arrondie à l'unité</div>
         </IonCardContent>
       </IonCard>
     );

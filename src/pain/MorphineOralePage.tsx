@@ -43,22 +43,22 @@ export class MorphineOralePage extends Component<DosePageProps & NavigatorProps,
     const infant = isInfantBand(age);
     return (
       <div className="cnl-sans-titration">
-        <SubsectionTitle>Suggestion de Posologie initiale par voie orale :</SubsectionTitle>
+        <SubsectionTitle>Suggestion de Posologie initiale par voie orale&nbsp;:</SubsectionTitle>
         <table className="cnl-morphine-bands">
           <tbody>
             <tr className={infant ? "cnl-pain-highlight" : undefined}>
-              <td>Age &lt; 1 an :</td>
-              <td>0,1 mg/kg</td>
+              <td>Age &lt; 1&nbsp;an&nbsp;:</td>
+              <td>0,1&nbsp;mg/kg</td>
             </tr>
             <tr className={infant ? undefined : "cnl-pain-highlight"}>
-              <td>Age ≥ 1 an :</td>
-              <td>0,2 mg/kg (max. 20 mg)</td>
+              <td>Age ≥&nbsp;1&nbsp;an&nbsp;:</td>
+              <td>0,2&nbsp;mg/kg (max. 20&nbsp;mg)</td>
             </tr>
           </tbody>
         </table>
         <p>Prises à répéter toutes les 4h à 6h.</p>
         <p>En cas d'inefficacité, les doses suivantes peuvent être augmentées par paliers de 30% à 50%.</p>
-        <SubsectionTitle style={{ marginTop: 20 }}>Soit pour cet enfant :</SubsectionTitle>
+        <SubsectionTitle style={{ marginTop: 20 }}>Soit pour cet enfant&nbsp;:</SubsectionTitle>
         <DoseEnfantPanel age={age} poids={poids}>
           <DoseValue>{oralMorphineDoses(age, poids).initiale}</DoseValue> per os toutes les 4h à 6h
         </DoseEnfantPanel>
@@ -79,64 +79,64 @@ export class MorphineOralePage extends Component<DosePageProps & NavigatorProps,
     const d = oralMorphineDoses(age, poids);
     return (
       <div className="cnl-avec-titration">
-        <SubsectionTitle>Si douleur intense en traumatologie :</SubsectionTitle>
+        <SubsectionTitle>Si douleur intense en traumatologie&nbsp;:</SubsectionTitle>
         <div className="cnl-pain-indent">
           <p>
-            Dose de charge per os :
+            Dose de charge per os&nbsp;:
             <br />
-            <b>0,4 mg/kg</b> (max 20 mg)
+            <b>0,4&nbsp;mg/kg</b> (max 20&nbsp;mg)
           </p>
           <p>
-            Doses supplémentaires si besoin :
+            Doses supplémentaires si besoin&nbsp;:
             <br />
-            <b>0,2 mg/kg</b> toutes les 20 min
+            <b>0,2&nbsp;mg/kg</b> toutes les 20&nbsp;min
             <br />
             max. 3 doses supplémentaires
           </p>
         </div>
-        <SubsectionTitle>Si douleur intense ORL :</SubsectionTitle>
+        <SubsectionTitle>Si douleur intense ORL&nbsp;:</SubsectionTitle>
         <div className="cnl-pain-indent">
           <p>
             Dose de charge per os:
             <br />
-            <b>0,2 mg/kg</b> (max 10 mg)
+            <b>0,2&nbsp;mg/kg</b> (max 10&nbsp;mg)
           </p>
           <p>
-            Doses supplémentaires si besoin :
+            Doses supplémentaires si besoin&nbsp;:
             <br />
-            <b>0,1 mg/kg</b> toutes les 20 min
+            <b>0,1&nbsp;mg/kg</b> toutes les 20&nbsp;min
             <br />
             max. 3 doses supplémentaires
           </p>
         </div>
-        <SubsectionTitle style={{ marginTop: 25 }}>Soit pour cet enfant :</SubsectionTitle>
+        <SubsectionTitle style={{ marginTop: 25 }}>Soit pour cet enfant&nbsp;:</SubsectionTitle>
         <DoseEnfantPanel age={age} poids={poids}>
           <div>
-            <b>Indication Traumatologie :</b>
+            <b>Indication Traumatologie&nbsp;:</b>
           </div>
           <div>
-            Dose de charge per os : <DoseValue>{d.traumaCharge}</DoseValue>
+            Dose de charge per os&nbsp;: <DoseValue>{d.traumaCharge}</DoseValue>
           </div>
           <div>
-            Dose supplémentaire : <DoseValue>{d.traumaSupplementaire}</DoseValue>
+            Dose supplémentaire&nbsp;: <DoseValue>{d.traumaSupplementaire}</DoseValue>
             <br />
             (max. 3 doses)
           </div>
           <div style={{ marginTop: 15 }}>
-            <b>Indication ORL :</b>
+            <b>Indication ORL&nbsp;:</b>
           </div>
           <div>
-            Dose de charge per os : <DoseValue>{d.orlCharge}</DoseValue>
+            Dose de charge per os&nbsp;: <DoseValue>{d.orlCharge}</DoseValue>
           </div>
           <div>
-            Dose supplémentaire : <DoseValue>{d.orlSupplementaire}</DoseValue>
+            Dose supplémentaire&nbsp;: <DoseValue>{d.orlSupplementaire}</DoseValue>
             <br />
             (max. 3 doses)
           </div>
         </DoseEnfantPanel>
         <p>
           Une surveillance de l'état de conscience et de la fréquence respiratoire adaptée à l'âge est
-          nécessaire :
+          nécessaire&nbsp;:
         </p>
         <button
           type="button"
@@ -163,8 +163,8 @@ export class MorphineOralePage extends Component<DosePageProps & NavigatorProps,
                 La morphine est réservée aux douleurs intenses, pour une durée la plus courte possible.
               </p>
               <p>
-                Elle procure une analgésie, une sédation et une anxiolyse ; une surveillance plus étroite est
-                conseillée avant l'âge de 1 an.
+                Elle procure une analgésie, une sédation et une anxiolyse&nbsp;; une surveillance plus étroite
+                est conseillée avant l'âge de 1&nbsp;an.
               </p>
               <DashList
                 items={[
@@ -182,12 +182,12 @@ export class MorphineOralePage extends Component<DosePageProps & NavigatorProps,
             <TitledCard titre="Remarques">
               <TitledParagraph titre="Voies d'administration" style={{ textAlign: "justify" }}>
                 La morphine peut être administrée par voie orale ou intraveineuse. La voie orale est à
-                privilégier chaque fois que possible ; la voie intraveineuse est utilisée quand la voie orale
-                est impossible ou quand une douleur intense doit être soulagée immédiatement. Les voies
+                privilégier chaque fois que possible&nbsp;; la voie intraveineuse est utilisée quand la voie
+                orale est impossible ou quand une douleur intense doit être soulagée immédiatement. Les voies
                 intramusculaire et sous-cutanée sont à éviter chez l'enfant.
               </TitledParagraph>
-              <TitledParagraph titre="Délai d'action par voie orale">20 à 30 min</TitledParagraph>
-              <TitledParagraph titre="Durée d'action">3 à 4 heures</TitledParagraph>
+              <TitledParagraph titre="Délai d'action par voie orale">20 à 30&nbsp;min</TitledParagraph>
+              <TitledParagraph titre="Durée d'action">3 à 4&nbsp;heures</TitledParagraph>
             </TitledCard>
           </div>
         </IonContent>

@@ -41,8 +41,8 @@ function AdaptationTraitement(): ReactNode {
           semaines, jusqu'à l'efficacité.
         </p>
         <p>
-          La morphine est partiellement efficace sur les douleurs neuropathiques ; elle est recommandée dans
-          les douleurs mixtes, nociceptives et neuropathiques, en oncologie surtout.
+          La morphine est partiellement efficace sur les douleurs neuropathiques&nbsp;; elle est recommandée
+          dans les douleurs mixtes, nociceptives et neuropathiques, en oncologie surtout.
         </p>
         <p>En cas d'échec, remplacer ou associer les médicaments.</p>
       </div>
@@ -151,7 +151,7 @@ export function AmitriptylinePage(props: PageProps): ReactNode {
           <MinorTitle>Soit pour cet enfant&nbsp;:</MinorTitle>
           <DoseEnfantPanel age={props.age} poids={props.poids}>
             <div className="cnl-amitriptyline-iv">
-              <span className="cnl-pain-nowrap">Dose initiale IVC :{"\u00a0"}</span>
+              <span className="cnl-pain-nowrap">Dose initiale IVC&nbsp;:{"\u00a0"}</span>
               <span>
                 <DoseValue>{doses.ivLow}</DoseValue> à <DoseValue>{doses.ivHigh}</DoseValue> /jour
               </span>

@@ -71,7 +71,8 @@ export function SolutionsSucreesPage(props: PageProps): ReactNode {
         durée entraînant une douleur légère à modérée.
       </p>
       <p>
-        Le saccharose est le plus étudié ; les solutions de glucose ou d'édulcorant sont également efficaces.
+        Le saccharose est le plus étudié&nbsp;; les solutions de glucose ou d'édulcorant sont également
+        efficaces.
       </p>
       <p>
         L'Afssaps (2009) recommande l'utilisation des solutions sucrées jusqu'à l'âge de <b>4&nbsp;mois</b>{" "}
@@ -80,8 +81,8 @@ export function SolutionsSucreesPage(props: PageProps): ReactNode {
       <p>
         Le saccharose ou une solution sucrée associé(e) à la succion non nutritive (SNN) fait partie des
         moyens antalgiques non médicamenteux les plus efficaces pour la douleur liée aux soins chez le
-        nouveau-né ; son mécanisme, encore inexpliqué, ferait intervenir la libération d'opioïdes endogènes
-        [1].
+        nouveau-né&nbsp;; son mécanisme, encore inexpliqué, ferait intervenir la libération d'opioïdes
+        endogènes [1].
       </p>
       <CardSectionTitle style={SPACED_TITLE}>Posologie</CardSectionTitle>
       <p>
@@ -99,8 +100,8 @@ export function SolutionsSucreesPage(props: PageProps): ReactNode {
       </p>
       <CardSectionTitle style={SPACED_TITLE}>Effets indésirables</CardSectionTitle>
       <p>
-        Les solutions sucrées sont très bien tolérées ; les rares effets rapportés sont des désaturations,
-        bradycardies, apnées et fausses routes transitoires chez le nouveau-né prématuré.
+        Les solutions sucrées sont très bien tolérées&nbsp;; les rares effets rapportés sont des
+        désaturations, bradycardies, apnées et fausses routes transitoires chez le nouveau-né prématuré.
       </p>
     </MeasurePage>
   );
@@ -123,9 +124,9 @@ export function AllaitementPage(props: PageProps): ReactNode {
         des prélèvements sanguins [2].
       </p>
       <p>
-        Cette technique est très utile en maternité et en néonatologie ; bien qu'elle n'ait pas été étudiée
-        au-delà de la période néonatale, elle peut être proposée aux jeunes nourrissons allaités au cours des
-        six premiers mois de vie.
+        Cette technique est très utile en maternité et en néonatologie&nbsp;; bien qu'elle n'ait pas été
+        étudiée au-delà de la période néonatale, elle peut être proposée aux jeunes nourrissons allaités au
+        cours des six premiers mois de vie.
       </p>
     </MeasurePage>
   );
@@ -147,8 +148,8 @@ export function DistractionMusiquePage(props: PageProps): ReactNode {
       </p>
       <p>
         Des moyens simples (musique, chansons, bulles de savon) sont utilisés depuis longtemps aux urgences
-        pédiatriques ; depuis une dizaine d'années, les écrans tactiles les ont rejoints comme nouveau moyen
-        antalgique non médicamenteux&nbsp;: les tablettes aident à la prise en charge de la douleur et
+        pédiatriques&nbsp;; depuis une dizaine d'années, les écrans tactiles les ont rejoints comme nouveau
+        moyen antalgique non médicamenteux&nbsp;: les tablettes aident à la prise en charge de la douleur et
         diminuent l'anxiété pendant l'examen et les soins.
       </p>
       <img className="cnl-distraction-image" src={distractionImage} alt="" />

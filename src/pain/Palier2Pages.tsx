@@ -77,16 +77,16 @@ export function CodeinePage(props: PageProps): ReactNode {
     <StepPage {...props} title="Codéine" className="cnl-codeine-page">
       <TitledCard titre="Présentation">
         <p style={{ textAlign: "justify" }}>
-          La codéine est réservée aux enfants de plus de 12 ans (et pesant au moins 31 kg), après échec du
-          paracétamol et des anti-inflammatoires non stéroïdiens.
+          La codéine est réservée aux enfants de plus de 12&nbsp;ans (et pesant au moins 31&nbsp;kg), après
+          échec du paracétamol et des anti-inflammatoires non stéroïdiens.
         </p>
         <p style={{ textAlign: "justify" }}>
-          Les formes disponibles associent la codéine au paracétamol ou à l'ibuprofène ; la forme avec
-          l'ibuprofène à partir de 15 ans et 50 kg.
+          Les formes disponibles associent la codéine au paracétamol ou à l'ibuprofène&nbsp;; la forme avec
+          l'ibuprofène à partir de 15&nbsp;ans et 50&nbsp;kg.
         </p>
       </TitledCard>
       <TitledCard titre="Posologie">
-        <SubsectionTitle>Pour cet enfant :</SubsectionTitle>
+        <SubsectionTitle>Pour cet enfant&nbsp;:</SubsectionTitle>
         <DoseEnfantPanel age={props.age} poids={props.poids}>
           {band === "A" ? (
             <>
@@ -130,8 +130,8 @@ export function CodeinePage(props: PageProps): ReactNode {
         </DoseEnfantPanel>
       </TitledCard>
       <TitledCard titre="Remarques">
-        <p>La prescription de codéine est habituellement limitée à 3 jours.</p>
-        <p>Penser aux C.I. de l'Ibuprofène en association, notamment :</p>
+        <p>La prescription de codéine est habituellement limitée à 3&nbsp;jours.</p>
+        <p>Penser aux C.I. de l'Ibuprofène en association, notamment&nbsp;:</p>
         <DashList items={["Insuffisance rénale", "Grossesse (terme ≥ 24 SA)"]} />
       </TitledCard>
     </StepPage>
@@ -152,7 +152,7 @@ function TramadolDrops({ age, poids }: DosePageProps): ReactNode {
     return (
       <>
         <div>{value(low)} toutes les 6h à 8h</div>
-        {low.mgParKg !== null ? <div>Soit par prise : {low.mgParKg}&nbsp;mg/kg</div> : null}
+        {low.mgParKg !== null ? <div>Soit par prise&nbsp;: {low.mgParKg}&nbsp;mg/kg</div> : null}
       </>
     );
   }
@@ -163,7 +163,7 @@ function TramadolDrops({ age, poids }: DosePageProps): ReactNode {
       <div>toutes les 6h à 8h</div>
       {low.mgParKg !== null ? (
         <div>
-          Soit par prise : {low.mgParKg}&nbsp;mg/kg à {high.mgParKg}&nbsp;mg/kg
+          Soit par prise&nbsp;: {low.mgParKg}&nbsp;mg/kg à {high.mgParKg}&nbsp;mg/kg
         </div>
       ) : null}
     </>
@@ -180,7 +180,7 @@ function Ixprim({ age, poids }: DosePageProps): ReactNode {
       </div>
       <div>avec un espacement min. de 6&nbsp;h</div>
       <div>(12&nbsp;h si insuffisance rénale)</div>
-      {perKg !== null ? <div>Soit par prise : {perKg}&nbsp;mg/kg de tramadol</div> : null}
+      {perKg !== null ? <div>Soit par prise&nbsp;: {perKg}&nbsp;mg/kg de tramadol</div> : null}
     </>
   );
 }
@@ -194,7 +194,7 @@ function Topalgic({ age, poids }: DosePageProps): ReactNode {
         <div>
           <DoseValue>1&nbsp;cp ou gelule</DoseValue> toutes les 4 à 6h
         </div>
-        {one !== null ? <div>Soit par prise : {one}&nbsp;mg/kg</div> : null}
+        {one !== null ? <div>Soit par prise&nbsp;: {one}&nbsp;mg/kg</div> : null}
       </>
     );
   }
@@ -204,7 +204,7 @@ function Topalgic({ age, poids }: DosePageProps): ReactNode {
         <DoseValue>1 à 2&nbsp;cp ou gelule(s)</DoseValue> toutes les 4 à 6h
       </div>
       <div>
-        Soit par prise : {one}&nbsp;mg/kg à {perKgText(100, poids)}&nbsp;mg/kg
+        Soit par prise&nbsp;: {one}&nbsp;mg/kg à {perKgText(100, poids)}&nbsp;mg/kg
       </div>
     </>
   );
@@ -225,44 +225,45 @@ export function TramadolPage(props: PageProps): ReactNode {
           }
         >
           Topalgic®, Contramal®
-          <br />1 goutte = 2,5 mg
+          <br />
+          1&nbsp;goutte = 2,5&nbsp;mg
         </TitledParagraph>
         <TitledParagraph titre="Cp en association (AMM ≥ 12 ans)">
           Ixprim®
           <br />1 cp ={" "}
           <span className="cnl-composition">
-            <span>325 mg paracétamol</span>
-            <span> + 37,5 mg tramadol</span>
+            <span>325&nbsp;mg paracétamol</span>
+            <span> +&nbsp;37,5&nbsp;mg tramadol</span>
           </span>
         </TitledParagraph>
         <TitledParagraph titre="Cp / gélule (AMM ≥ 15 ans)">
           Topalgic®
           <br />
-          cp et gélule à 50 mg
+          cp et gélule à 50&nbsp;mg
         </TitledParagraph>
       </TitledCard>
       <TitledCard titre="Posologie">
         <TitledParagraph>
-          1 à 2 mg/kg toutes les 6h à 8h
+          1 à 2&nbsp;mg/kg toutes les 6h à 8h
           <br />
-          Sans dépasser 100 mg par prise (soit 40 gouttes)
+          Sans dépasser 100&nbsp;mg par prise (soit 40&nbsp;gouttes)
         </TitledParagraph>
-        <SubsectionTitle>Soit pour cet enfant :</SubsectionTitle>
+        <SubsectionTitle>Soit pour cet enfant&nbsp;:</SubsectionTitle>
         <DoseEnfantPanel age={props.age} poids={props.poids}>
           <TitledParagraph>
-            <b>Sol. buvable (1&nbsp;goutte =&nbsp;2,5&nbsp;mg) :</b>
+            <b>Sol. buvable (1&nbsp;goutte =&nbsp;2,5&nbsp;mg)&nbsp;:</b>
             <div className="cnl-tramadol-gouttes">
               <TramadolDrops {...child} />
             </div>
           </TitledParagraph>
           <TitledParagraph>
-            <b>Ixprim® cp (325&nbsp;mg paracétamol +&nbsp;37,5&nbsp;mg tramadol) :</b>
+            <b>Ixprim® cp (325&nbsp;mg paracétamol +&nbsp;37,5&nbsp;mg tramadol)&nbsp;:</b>
             <div className="cnl-tramadol-ixprim">
               <Ixprim {...child} />
             </div>
           </TitledParagraph>
           <TitledParagraph>
-            <b>Topalgic® cp ou gélule à 50&nbsp;mg :</b>
+            <b>Topalgic® cp ou gélule à 50&nbsp;mg&nbsp;:</b>
             <div className="cnl-tramadol-topalgic">
               <Topalgic {...child} />
             </div>
@@ -270,8 +271,8 @@ export function TramadolPage(props: PageProps): ReactNode {
         </DoseEnfantPanel>
       </TitledCard>
       <TitledCard titre="Remarques">
-        <TitledParagraph titre="Délai d'action">30 min</TitledParagraph>
-        <TitledParagraph titre="Durée d'action">4 à 6 heures</TitledParagraph>
+        <TitledParagraph titre="Délai d'action">30&nbsp;min</TitledParagraph>
+        <TitledParagraph titre="Durée d'action">4 à 6&nbsp;heures</TitledParagraph>
       </TitledCard>
     </StepPage>
   );
@@ -286,19 +287,19 @@ export function NalbuphinePage(props: PageProps): ReactNode {
         <p>
           <b>Nalbuphine</b>
           <br />
-          Solution injectable 20 mg / 2mL
+          Solution injectable 20&nbsp;mg / 2mL
         </p>
         <p style={{ textAlign: "justify" }}>
-          L'AMM débute à 18 mois, mais de nombreuses équipes utilisent la nalbuphine dès l'âge de 3 mois
-          (risque d'apnée avant cet âge).
+          L'AMM débute à 18&nbsp;mois, mais de nombreuses équipes utilisent la nalbuphine dès l'âge de
+          3&nbsp;mois (risque d'apnée avant cet âge).
         </p>
       </TitledCard>
       <TitledCard titre="Posologie">
-        <SubsectionTitle>Voie IV :</SubsectionTitle>
-        <div>0,2 mg/kg (max. 10 mg)</div>
-        <SubsectionTitle>Voie IR :</SubsectionTitle>
-        <div>0,4 mg/kg</div>
-        <SubsectionTitle>Soit pour cet enfant :</SubsectionTitle>
+        <SubsectionTitle>Voie IV&nbsp;:</SubsectionTitle>
+        <div>0,2&nbsp;mg/kg (max. 10&nbsp;mg)</div>
+        <SubsectionTitle>Voie IR&nbsp;:</SubsectionTitle>
+        <div>0,4&nbsp;mg/kg</div>
+        <SubsectionTitle>Soit pour cet enfant&nbsp;:</SubsectionTitle>
         <DoseEnfantPanel age={props.age} poids={props.poids}>
           {refused ? (
             <DoseValue style={REFUSAL_STYLE}>Nalbuphine non adaptée à cet âge</DoseValue>
@@ -317,7 +318,7 @@ export function NalbuphinePage(props: PageProps): ReactNode {
         </DoseEnfantPanel>
       </TitledCard>
       <TitledCard titre="Remarques">
-        <p>La nalbuphine est un morphinique de type agoniste-antagoniste :</p>
+        <p>La nalbuphine est un morphinique de type agoniste-antagoniste&nbsp;:</p>
         <DashList
           items={[
             "Effet inférieur à celui de la morphine",
@@ -328,11 +329,11 @@ export function NalbuphinePage(props: PageProps): ReactNode {
           Le passage à la morphine peut se faire sans délai lorsque la nalbuphine a été jugée inefficace.
         </p>
         <TitledParagraph titre="Délai d'action">
-          Voie IV : 3 min
+          Voie IV&nbsp;: 3&nbsp;min
           <br />
-          Voie IR : 15 min
+          Voie IR&nbsp;: 15&nbsp;min
         </TitledParagraph>
-        <TitledParagraph titre="Durée d'action">4 heures</TitledParagraph>
+        <TitledParagraph titre="Durée d'action">4&nbsp;heures</TitledParagraph>
       </TitledCard>
     </StepPage>
   );

@@ -26,7 +26,7 @@ import {
 import type { DosePageProps } from "./treatmentProps";
 
 const NOT_FOR_WEIGHT = "Non adapté pour ce poids";
-const PARACETAMOL_POSOLOGY = "15 mg/kg/6h (max. 60 mg/kg/j et 4 g/j)";
+const PARACETAMOL_POSOLOGY = "15\u00a0mg/kg/6h (max. 60\u00a0mg/kg/j et 4\u00a0g/j)";
 
 export interface PalierOms1Props extends DosePageProps {
   titre?: string;
@@ -40,15 +40,15 @@ export class ParacetamolPanel extends Component<DosePageProps, { show_suite: boo
     return (
       <div className="cnl-paracetamol-note">
         <p>
-          Position du groupe de travail de l'ANSM du 27/11/2017 : la posologie IV réduite peut s'avérer
+          Position du groupe de travail de l'ANSM du 27/11/2017&nbsp;: la posologie IV réduite peut s'avérer
           insuffisante chez certains enfants, mais les données publiées ne permettent pas de recommander une
-          posologie plus élevée en dessous de 10 kg.
+          posologie plus élevée en dessous de 10&nbsp;kg.
         </p>
         {this.state.show_suite ? (
           <>
             <p>
               En pratique, les experts du groupe de travail utilisent la posologie recommandée par la SFAR en
-              2014 (<ExternalLink href={painLinks.sfarParacetamol}>lien</ExternalLink>) :
+              2014 (<ExternalLink href={painLinks.sfarParacetamol}>lien</ExternalLink>)&nbsp;:
             </p>
             <table className="cnl-table-paracetamol">
               <thead>
@@ -59,24 +59,24 @@ export class ParacetamolPanel extends Component<DosePageProps, { show_suite: boo
               </thead>
               <tbody>
                 <tr>
-                  <td>28 SA - 31 SA</td>
+                  <td>28&nbsp;SA - 31&nbsp;SA</td>
                   <td>
-                    dose de charge 20 mg/kg,
+                    dose de charge 20&nbsp;mg/kg,
                     <br />
-                    puis entretien : 10 mg/kg/12h
+                    puis entretien&nbsp;: 10&nbsp;mg/kg/12h
                   </td>
                 </tr>
                 <tr>
-                  <td>32 SA - 44 SA</td>
+                  <td>32&nbsp;SA - 44&nbsp;SA</td>
                   <td>
-                    dose de charge 20 mg/kg,
+                    dose de charge 20&nbsp;mg/kg,
                     <br />
-                    puis entretien : 10 mg/kg/6h
+                    puis entretien&nbsp;: 10&nbsp;mg/kg/6h
                   </td>
                 </tr>
                 <tr>
-                  <td>&gt; 44 SA</td>
-                  <td>15 mg/kg/6h</td>
+                  <td>&gt; 44&nbsp;SA</td>
+                  <td>15&nbsp;mg/kg/6h</td>
                 </tr>
               </tbody>
             </table>
@@ -97,23 +97,23 @@ export class ParacetamolPanel extends Component<DosePageProps, { show_suite: boo
       <div className="cnl-paracetamol-panel">
         <SubsectionTitle>Posologie</SubsectionTitle>
         <div className="cnl-pain-indent">
-          <MinorTitle>Per os :</MinorTitle>
+          <MinorTitle>Per os&nbsp;:</MinorTitle>
           <div>{PARACETAMOL_POSOLOGY}</div>
-          <MinorTitle>IV :</MinorTitle>
+          <MinorTitle>IV&nbsp;:</MinorTitle>
           {isParacetamolReducedIv(poids) ? (
             <>
-              <div>Poids &lt; 10 kg : 7,5 mg/kg/6h</div>
+              <div>Poids &lt; 10&nbsp;kg&nbsp;: 7,5&nbsp;mg/kg/6h</div>
               {this.renderNote()}
             </>
           ) : (
             <div>{PARACETAMOL_POSOLOGY}</div>
           )}
         </div>
-        <SubsectionTitle>Soit pour cet enfant :</SubsectionTitle>
+        <SubsectionTitle>Soit pour cet enfant&nbsp;:</SubsectionTitle>
         <DoseEnfantPanel age={age} poids={poids}>
-          <MinorTitle style={{ marginTop: 0 }}>Per os :</MinorTitle>
+          <MinorTitle style={{ marginTop: 0 }}>Per os&nbsp;:</MinorTitle>
           <div className="cnl-paracetamol-suspension">
-            Susp. buvable :{" "}
+            Susp. buvable&nbsp;:{" "}
             {paracetamolSuspensionAdapted(poids) ? (
               <>
                 <DoseValue>1 dose Poids</DoseValue> /6h
@@ -123,9 +123,9 @@ export class ParacetamolPanel extends Component<DosePageProps, { show_suite: boo
             )}
           </div>
           <div className="cnl-paracetamol-sachets">
-            ou Sachet(s) : {sachets === null ? NOT_FOR_WEIGHT : <DoseValue>{sachets}</DoseValue>}
+            ou Sachet(s)&nbsp;: {sachets === null ? NOT_FOR_WEIGHT : <DoseValue>{sachets}</DoseValue>}
           </div>
-          <MinorTitle>IV :</MinorTitle>
+          <MinorTitle>IV&nbsp;:</MinorTitle>
           <div className="cnl-paracetamol-iv">
             <DoseValue>{paracetamolIvText(poids)}&nbsp;mg</DoseValue> /6h en IVL 15&nbsp;min
           </div>
@@ -142,42 +142,42 @@ export function IbuprofenePanel({ age, poids }: DosePageProps): ReactNode {
     <div className="cnl-ibuprofene-panel">
       <SubsectionTitle>Posologie</SubsectionTitle>
       <div className="cnl-pain-indent">
-        <MinorTitle>Per os :</MinorTitle>
-        <div>30 mg/kg/j</div>
+        <MinorTitle>Per os&nbsp;:</MinorTitle>
+        <div>30&nbsp;mg/kg/j</div>
       </div>
-      <SubsectionTitle>Soit pour cet enfant :</SubsectionTitle>
+      <SubsectionTitle>Soit pour cet enfant&nbsp;:</SubsectionTitle>
       <DoseEnfantPanel age={age} poids={poids}>
         {isIbuprofenRefused(age) ? (
           <DoseValue style={REFUSAL_STYLE}>Ibuprofène contre-indiqué avant 3{"\u00a0"}mois</DoseValue>
         ) : (
           <>
-            <MinorTitle style={{ marginTop: 0 }}>Susp. buvable :</MinorTitle>
+            <MinorTitle style={{ marginTop: 0 }}>Susp. buvable&nbsp;:</MinorTitle>
             <div className="cnl-ibuprofene-suspension">
               {ibuprofenSuspensionAdapted(poids) ? (
                 <>
                   <div>
-                    Advil® : <DoseValue>1 dose Poids (=&nbsp;7,5&nbsp;mg/kg)</DoseValue> /6h
+                    Advil®&nbsp;: <DoseValue>1 dose Poids (=&nbsp;7,5&nbsp;mg/kg)</DoseValue> /6h
                   </div>
                   <div>
-                    ou Antarene® : <DoseValue>1 dose Poids (=&nbsp;10&nbsp;mg/kg)</DoseValue> /8h
+                    ou Antarene®&nbsp;: <DoseValue>1 dose Poids (=&nbsp;10&nbsp;mg/kg)</DoseValue> /8h
                   </div>
                 </>
               ) : (
                 NOT_FOR_WEIGHT
               )}
             </div>
-            <MinorTitle>Cp. ou gélule :</MinorTitle>
+            <MinorTitle>Cp. ou gélule&nbsp;:</MinorTitle>
             <div className="cnl-ibuprofene-cp">
               {rule === "11ans30kg" ? (
                 <>
-                  <div>Âge ≥&nbsp;11&nbsp;ans et poids &gt;&nbsp;30&nbsp;kg :</div>
+                  <div>Âge ≥&nbsp;11&nbsp;ans et poids &gt;&nbsp;30&nbsp;kg&nbsp;:</div>
                   <DoseValue>1 à 2&nbsp;cp de 200&nbsp;mg</DoseValue>
                   <div>A renouveler si besoin au bout de 6h</div>
                   <div>(max. 6&nbsp;cp, soit 1200&nbsp;mg/j)</div>
                 </>
               ) : rule === "6ans20kg" ? (
                 <>
-                  <div>Âge ≥&nbsp;6&nbsp;ans et poids &gt;&nbsp;20&nbsp;kg :</div>
+                  <div>Âge ≥&nbsp;6&nbsp;ans et poids &gt;&nbsp;20&nbsp;kg&nbsp;:</div>
                   <DoseValue>1&nbsp;cp 200&nbsp;mg</DoseValue>
                   <div>A renouveler si besoin au bout de 6h</div>
                   <div>(max. 3&nbsp;cp, soit 600&nbsp;mg/j)</div>
@@ -189,7 +189,7 @@ export function IbuprofenePanel({ age, poids }: DosePageProps): ReactNode {
           </>
         )}
       </DoseEnfantPanel>
-      <SubsectionTitle>Contre-indications principales :</SubsectionTitle>
+      <SubsectionTitle>Contre-indications principales&nbsp;:</SubsectionTitle>
       <DashList
         items={[
           "Âge < 3 mois",

@@ -32,7 +32,7 @@ export class PalierOmsPage extends Component<PalierOmsProps & NavigatorProps> {
     if (row.minAgeAnnees === null || row.minAgeAnnees <= 0) return <p>{"\u00a0"}</p>;
     return (
       <p className="cnl-age-mark" style={{ color: minAgeColor(this.props.age, row.minAgeAnnees) }}>
-        Age ≥ {row.minAgeAnnees} ans
+        Age ≥ {row.minAgeAnnees}&nbsp;ans
       </p>
     );
   }
@@ -66,7 +66,7 @@ export class PalierOmsPage extends Component<PalierOmsProps & NavigatorProps> {
             <div className="cnl-pain-remarks">
               {palier === "2" ? (
                 <>
-                  <p>Remarques :</p>
+                  <p>Remarques&nbsp;:</p>
                   <ul>
                     <li>
                       Le paracétamol et l'ibuprofène potentialisent l'effet et/ou diminuent les doses des
@@ -80,7 +80,7 @@ export class PalierOmsPage extends Component<PalierOmsProps & NavigatorProps> {
                 </>
               ) : (
                 <>
-                  <p>Remarque :</p>
+                  <p>Remarque&nbsp;:</p>
                   <ul>
                     <li>
                       Le paracétamol et l'ibuprofène potentialisent l'effet et/ou diminuent les doses des

@@ -35,7 +35,7 @@ export function PecSectionList(props: {
               {row.subtitle !== undefined ? <p>{row.subtitle}</p> : null}
               {row.maxAge !== undefined ? (
                 <p className="cnl-age-mark" style={{ color: maxAgeColor(props.age, row.maxAge) }}>
-                  Age ≤ {row.maxAge} mois
+                  Age ≤ {row.maxAge}&nbsp;mois
                 </p>
               ) : null}
             </IonLabel>

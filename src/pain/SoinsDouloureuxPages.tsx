@@ -92,7 +92,8 @@ export function ProtoxydeAzoteMeopaPage(props: TreatmentPageProps & NavigatorPro
           </p>
           <p>
             Le pic analgésique est atteint après 3 à 5&nbsp;minutes d'inhalation et se maintient tant que
-            l'enfant inhale le gaz ; l'action cesse moins de 3&nbsp;minutes après l'arrêt de l'inhalation.
+            l'enfant inhale le gaz&nbsp;; l'action cesse moins de 3&nbsp;minutes après l'arrêt de
+            l'inhalation.
           </p>
           <p>Il est administré en mélange fixe 50&nbsp;%/50&nbsp;% avec l'oxygène (MEOPA®).</p>
         </div>
@@ -121,8 +122,8 @@ export function ProtoxydeAzoteMeopaPage(props: TreatmentPageProps & NavigatorPro
             En dehors des gestes, dans les crises vaso-occlusives drépanocytaires traitées par morphine IV
             continue, les inhalations procurent sur la douleur de fond une analgésie qui persiste 1 à
             3&nbsp;heures après leur arrêt&nbsp;: la HAS recommandait en 2005 des inhalations de 20 à
-            30&nbsp;minutes, au maximum 3&nbsp;fois par jour ; certaines équipes pratiquent des inhalations de
-            10 à 15&nbsp;minutes, au maximum 6&nbsp;fois par jour.
+            30&nbsp;minutes, au maximum 3&nbsp;fois par jour&nbsp;; certaines équipes pratiquent des
+            inhalations de 10 à 15&nbsp;minutes, au maximum 6&nbsp;fois par jour.
           </p>
         </div>
         <CardSectionTitle style={SPACED_TITLE}>Contre-indications</CardSectionTitle>
@@ -178,8 +179,8 @@ export function MidazolamPage(props: DosePageProps & NavigatorProps): ReactNode 
           </p>
           <p>
             Son AMM concerne les enfants de plus de 6&nbsp;mois, ainsi que les prématurés et nouveau-nés en
-            réanimation ; certaines équipes l'utilisent hors AMM avant 6&nbsp;mois (sédation pour imagerie,
-            réduction de hernie inguinale).
+            réanimation&nbsp;; certaines équipes l'utilisent hors AMM avant 6&nbsp;mois (sédation pour
+            imagerie, réduction de hernie inguinale).
           </p>
         </div>
         <SubsectionTitle>Durée d'action&nbsp;:</SubsectionTitle>

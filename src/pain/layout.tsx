@@ -17,10 +17,10 @@ export function PatientCard({ age, poids }: { age: Months; poids: number }): Rea
         <div className="cnl-pain-patient-title">Patient</div>
         <div className="cnl-pain-patient-line">
           <span>
-            Age : <b className="cnl-pain-patient-age">{patientCardAgeLabel(age)}</b>
+            Age&nbsp;: <b className="cnl-pain-patient-age">{patientCardAgeLabel(age)}</b>
           </span>
           <span>
-            Poids : <b className="cnl-pain-patient-poids">{weightText(poids)} kg</b>
+            Poids&nbsp;: <b className="cnl-pain-patient-poids">{weightText(poids)}&nbsp;kg</b>
           </span>
         </div>
       </IonCardContent>
@@ -41,12 +41,12 @@ export function DoseEnfantPanel(props: {
         <table>
           <tbody>
             <tr>
-              <td>Age :</td>
+              <td>Age&nbsp;:</td>
               <td>{formatAgeMonths(props.age)}</td>
             </tr>
             <tr>
-              <td>Poids :</td>
-              <td>{weightText(props.poids)} kg</td>
+              <td>Poids&nbsp;:</td>
+              <td>{weightText(props.poids)}&nbsp;kg</td>
             </tr>
           </tbody>
         </table>

@@ -68,7 +68,7 @@ export function SourcesFooter({
   return (
     <div className="cnl-pain-sources">
       <SourceRule />
-      <div className="cnl-pain-sources-heading">{several ? "Sources :" : "Source :"}</div>
+      <div className="cnl-pain-sources-heading">{several ? "Sources\u00a0:" : "Source\u00a0:"}</div>
       {sources.map((s, i) =>
         several && numbered ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed content for the page's life.

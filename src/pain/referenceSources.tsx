@@ -6,7 +6,7 @@ import { painLinks } from "./painLinks";
 import type { SourceEntry } from "./referenceLayout";
 
 /** Stand-in for an author line still to be supplied. */
-export const AUTHORS_TO_SUPPLY = "Auteurs : à compléter";
+export const AUTHORS_TO_SUPPLY = "Auteurs\u00a0: à compléter";
 
 const DOULEUR_URGENCES_REFERENCE = "Perfectionnement en Pédiatrie 2020;3:129–138";
 

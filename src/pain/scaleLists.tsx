@@ -30,7 +30,7 @@ const EVAL_SOIN_ICON = "img/iconesDouleur/eval_soin.png";
 export const selfAssessmentScales: readonly PainScaleEntry[] = [
   {
     title: "Echelle des Visages",
-    age: "≥ 4 ans",
+    age: "≥\u00a04\u00a0ans",
     icon: "img/iconesDouleur/visage.png",
     component: EchelleVisagesPage,
   },
@@ -38,16 +38,16 @@ export const selfAssessmentScales: readonly PainScaleEntry[] = [
     title: "Echelle Visuelle Analogique (EVA)",
     description: (
       <>
-        Condition : <span>pouvoir déplacer le curseur</span>
+        Condition&nbsp;: <span>pouvoir déplacer le curseur</span>
       </>
     ),
-    age: "≥ 6 ans",
+    age: "≥\u00a06\u00a0ans",
     icon: "img/iconesDouleur/eva.png",
     component: EvaPage,
   },
   {
     title: "Echelle Numérique",
-    age: "≥ 8 ans",
+    age: "≥\u00a08\u00a0ans",
     icon: "img/iconesDouleur/numerique.png",
     component: EchelleNumeriquePage,
   },
@@ -57,22 +57,22 @@ export const observerAssessmentScales: readonly PainScaleEntry[] = [
   {
     title: "EDIN",
     description: "Douleur prolongée du nouveau-né",
-    age: "0 - 3 mois",
+    age: "0 - 3\u00a0mois",
     icon: EVAL_ICON,
     component: EchelleEdinPage,
   },
-  { title: "Evendol", age: "0 - 7 ans", icon: EVAL_ICON, component: EchelleEvendolPage },
+  { title: "Evendol", age: "0 - 7\u00a0ans", icon: EVAL_ICON, component: EchelleEvendolPage },
   {
     title: "FLACC modifiée",
     description: "Situations de handicap cognitif",
-    age: "0 - 19 ans",
+    age: "0 - 19\u00a0ans",
     icon: EVAL_ICON,
     component: FlaccModifieePage,
   },
   {
     title: "HEDEN",
     description: "Oncologie pédiatrique",
-    age: "2 - 6 ans",
+    age: "2 - 6\u00a0ans",
     icon: EVAL_ICON,
     component: EchelleHedenPage,
   },
@@ -88,14 +88,14 @@ export const observerAssessmentScales: readonly PainScaleEntry[] = [
 export const procedureAssessmentScales: readonly PainScaleEntry[] = [
   {
     title: "DAN",
-    age: "0 - 3 mois",
+    age: "0 - 3\u00a0mois",
     icon: EVAL_SOIN_ICON,
     component: EchelleDanPage,
   },
   {
     title: "FLACC",
     description: "",
-    age: "2 mois - 7 ans",
+    age: "2\u00a0mois - 7\u00a0ans",
     icon: EVAL_SOIN_ICON,
     component: EchelleFlaccPage,
   },

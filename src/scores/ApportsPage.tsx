@@ -22,18 +22,18 @@ interface ApportsState {
 type SectionFlag = "show_methode_sc" | "show_methode_age" | "show_methode_421";
 
 const AGE_BANDS: [string, string][] = [
-  ["< 1 mois", "150"],
-  ["1 - 3 mois", "120"],
-  ["3 - 12 mois", "100"],
-  ["1 an - 3 ans", "80"],
-  ["3 ans - 10 ans", "60"],
-  ["≥ 10 ans", "50"],
+  ["<\u00a01\u00a0mois", "150"],
+  ["1 - 3\u00a0mois", "120"],
+  ["3 - 12\u00a0mois", "100"],
+  ["1\u00a0an - 3\u00a0ans", "80"],
+  ["3\u00a0ans - 10\u00a0ans", "60"],
+  ["≥\u00a010\u00a0ans", "50"],
 ];
 
 const EXAMPLES: [string, string][] = [
-  ["Poids de 7 kg :", "Apport = 4 x 7 = 28 ml/h"],
-  ["Poids de 15 kg :", "Apport = 4 x 10 + 2 x 5 = 50 ml/h"],
-  ["Poids de 25 kg :", "Apport = 4 x 10 + 2 x 10 + 5 = 65 ml/h"],
+  ["Poids de 7\u00a0kg\u00a0:", "Apport = 4 x 7 = 28\u00a0ml/h"],
+  ["Poids de 15\u00a0kg\u00a0:", "Apport = 4 x 10 +\u00a02 x 5 = 50\u00a0ml/h"],
+  ["Poids de 25\u00a0kg\u00a0:", "Apport = 4 x 10 +\u00a02 x 10 +\u00a05 = 65\u00a0ml/h"],
 ];
 
 const ADAPT = "Cet apport est à adapter à la pathologie";
@@ -89,9 +89,9 @@ export class ApportsPage extends Component<NavigatorProps, ApportsState> {
             ))}
           </IonList>
           <div className="cnl-apports-notes">
-            <b>Notes :</b>
-            <div>Formule Surface corporelle :</div>
-            <div>SC (m²) = (4 x Poids + 7) / (Poids + 90)</div>
+            <b>Notes&nbsp;:</b>
+            <div>Formule Surface corporelle&nbsp;:</div>
+            <div>SC (m²) = (4 x Poids +&nbsp;7) / (Poids +&nbsp;90)</div>
             <div>Le poids est exprimé en kg.</div>
             <div>L'apport standard est de 1,5L/m²/24h.</div>
             <div>{ADAPT}</div>
@@ -103,11 +103,11 @@ export class ApportsPage extends Component<NavigatorProps, ApportsState> {
           onToggle={() => this.toggle("show_methode_age")}
           className="cnl-apports-age"
         >
-          <div>Apport journalier :</div>
+          <div>Apport journalier&nbsp;:</div>
           <b className="cnl-result-value">{t.age}</b>
           <div className="cnl-apports-notes">
-            <b>Notes :</b>
-            <div>Apport journalier selon l'âge :</div>
+            <b>Notes&nbsp;:</b>
+            <div>Apport journalier selon l'âge&nbsp;:</div>
             <table className="cnl-apports-table">
               <tbody>
                 {AGE_BANDS.map(([band, rate]) => (
@@ -129,28 +129,28 @@ export class ApportsPage extends Component<NavigatorProps, ApportsState> {
           onToggle={() => this.toggle("show_methode_421")}
           className="cnl-apports-421"
         >
-          <div>Débit horaire :</div>
+          <div>Débit horaire&nbsp;:</div>
           <b className="cnl-result-value">{t.regle421}</b>
           <div className="cnl-apports-notes">
-            <b>Notes :</b>
-            <div>Débit en mL/h selon la règle 4-2-1 :</div>
+            <b>Notes&nbsp;:</b>
+            <div>Débit en mL/h selon la règle 4-2-1&nbsp;:</div>
             <table className="cnl-apports-table">
               <tbody>
                 <tr>
                   <td />
-                  <td>4 ml/kg/h de 0 à 10 kg,</td>
+                  <td>4&nbsp;ml/kg/h de 0 à 10&nbsp;kg,</td>
                 </tr>
                 <tr>
                   <td>+ </td>
-                  <td>2 ml/kg/h de 10 à 20 kg,</td>
+                  <td>2&nbsp;ml/kg/h de 10 à 20&nbsp;kg,</td>
                 </tr>
                 <tr>
                   <td>+ </td>
-                  <td>1 ml/kg/h au-delà de 20 kg.</td>
+                  <td>1&nbsp;ml/kg/h au-delà de 20&nbsp;kg.</td>
                 </tr>
               </tbody>
             </table>
-            <div>Exemples :</div>
+            <div>Exemples&nbsp;:</div>
             {EXAMPLES.map(([weight, calculation]) => (
               <div key={weight} className="cnl-apports-example">
                 <i>{weight}</i>
@@ -160,7 +160,7 @@ export class ApportsPage extends Component<NavigatorProps, ApportsState> {
             <div>Apport journalier moyen.</div>
             <div>{ADAPT}</div>
             <div className="cnl-apports-source">
-              <div>Source :</div>
+              <div>Source&nbsp;:</div>
               <small>
                 <div>The maintenance need for water in parenteral fluid therapy.</div>
                 <div>Holliday MA, Segar WE. Pediatrics 1957;19:823-32.</div>

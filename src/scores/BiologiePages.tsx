@@ -51,13 +51,13 @@ export class NatremieCorrigeePage extends Component<NavigatorProps, NatremieCorr
         className="cnl-natremie-page"
       >
         <CalculatorCard>
-          <EntryRow label="Natrémie : " fieldId="cnl-na-sodium">
+          <EntryRow label="Natrémie\u00a0: " fieldId="cnl-na-sodium">
             <div className="cnl-field-with-unit">
               <DecimalInput id="cnl-na-sodium" onChange={(sodium) => this.setState({ sodium })} />
               <span className="cnl-field-unit">mmol/L</span>
             </div>
           </EntryRow>
-          <EntryRow label="Glycémie : " fieldId="cnl-na-glucose">
+          <EntryRow label="Glycémie\u00a0: " fieldId="cnl-na-glucose">
             <div className="cnl-field-with-unit">
               <DecimalInput id="cnl-na-glucose" onChange={(glucose) => this.setState({ glucose })} />
               <div className="cnl-na-unite">
@@ -70,14 +70,14 @@ export class NatremieCorrigeePage extends Component<NavigatorProps, NatremieCorr
             </div>
           </EntryRow>
           <ResultLine
-            label="Natrémie corrigée : "
+            label="Natrémie corrigée\u00a0: "
             value={natremieText(s.sodium, s.glucose, s.unite_glycemie)}
             style={resultFont}
           />
         </CalculatorCard>
         <FormulaCard heading="Formule" units={["Glycémie en mmol/L"]}>
           <div>Natrémie corrigée (mmol/L) =</div>
-          <div>Na + 0,016 x (18 x glycémie - 100)</div>
+          <div>Na +&nbsp;0,016 x (18 x glycémie - 100)</div>
         </FormulaCard>
       </CalculatorPage>
     );
@@ -116,13 +116,17 @@ export class CalcemieCorrigeePage extends Component<NavigatorProps, CalcemieCorr
         className="cnl-calcemie-page"
       >
         <CalculatorCard>
-          <EntryRow label="Calcémie (mmol/L) : " fieldId="cnl-ca-calcium">
+          <EntryRow label="Calcémie (mmol/L)\u00a0: " fieldId="cnl-ca-calcium">
             <DecimalInput id="cnl-ca-calcium" onChange={(calcium) => this.update({ calcium })} />
           </EntryRow>
-          <EntryRow label="Protidémie (g/L) : " fieldId="cnl-ca-protides">
+          <EntryRow label="Protidémie (g/L)\u00a0: " fieldId="cnl-ca-protides">
             <DecimalInput id="cnl-ca-protides" onChange={(protides) => this.update({ protides })} />
           </EntryRow>
-          <ResultLine label="Calcémie corrigée : " value={this.state.calcemie_corrigee} style={resultFont} />
+          <ResultLine
+            label="Calcémie corrigée\u00a0: "
+            value={this.state.calcemie_corrigee}
+            style={resultFont}
+          />
         </CalculatorCard>
         <FormulaCard heading="Formule" units={["Calcémie en mmol/L", "Protidémie en g/L"]}>
           <div>Calcémie corrigée (mmol/L) =</div>
@@ -172,13 +176,13 @@ export class ClCreatinineSchwartzPage extends Component<NavigatorProps, ClCreati
         className="cnl-schwartz-page"
       >
         <CalculatorCard>
-          <EntryRow label="Créatininémie (µmol/L) : " fieldId="cnl-schwartz-creatinine">
+          <EntryRow label="Créatininémie (µmol/L)\u00a0: " fieldId="cnl-schwartz-creatinine">
             <DecimalInput
               id="cnl-schwartz-creatinine"
               onChange={(creatinine) => this.update({ creatinine })}
             />
           </EntryRow>
-          <EntryRow label="Taille (cm) :" fieldId="cnl-schwartz-taille">
+          <EntryRow label="Taille (cm)\u00a0:" fieldId="cnl-schwartz-taille">
             <DecimalInput id="cnl-schwartz-taille" onChange={(taille) => this.update({ taille })} />
           </EntryRow>
           <RadioCriterion
@@ -189,7 +193,7 @@ export class ClCreatinineSchwartzPage extends Component<NavigatorProps, ClCreati
             options={schwartzClasses.map((c) => c.label)}
             onSelect={(i) => this.update({ k: schwartzClasses[i]?.k ?? -1 })}
           />
-          <ResultLine label="Clairance calculée : " value={s.clairance_calculee} />
+          <ResultLine label="Clairance calculée\u00a0: " value={s.clairance_calculee} />
         </CalculatorCard>
         <ExpandableSection
           header="Formule de Schwartz"
@@ -199,7 +203,7 @@ export class ClCreatinineSchwartzPage extends Component<NavigatorProps, ClCreati
           <div>Cl estimée (ml/min) =</div>
           <div>k x taille / (créatininémie / 88,4)</div>
           <UnitsBlock units={["Taille en cm", "Créatininémie en µmol/L"]} />
-          <div style={{ marginTop: 8 }}>La constante k dépend de l'âge et du sexe :</div>
+          <div style={{ marginTop: 8 }}>La constante k dépend de l'âge et du sexe&nbsp;:</div>
           <table className="cnl-apports-table">
             <tbody>
               {schwartzClasses.map((c) => (
@@ -244,7 +248,8 @@ export class ClCreatinineCockroftPage extends Component<NavigatorProps, ClCreati
           <EntryRow
             label={
               <>
-                Créatininémie :<br />
+                Créatininémie&nbsp;:
+                <br />
                 (µmol/L)
               </>
             }
@@ -255,17 +260,17 @@ export class ClCreatinineCockroftPage extends Component<NavigatorProps, ClCreati
               onChange={(creatinine) => this.setState({ creatinine })}
             />
           </EntryRow>
-          <EntryRow label="Poids (kg) :" fieldId="cnl-cockroft-poids">
+          <EntryRow label="Poids (kg)\u00a0:" fieldId="cnl-cockroft-poids">
             <DecimalInput id="cnl-cockroft-poids" onChange={(poids) => this.setState({ poids })} />
           </EntryRow>
-          <EntryRow label="Age :" className="cnl-cockroft-age">
+          <EntryRow label="Age\u00a0:" className="cnl-cockroft-age">
             <SelectInput<number>
               value={s.age}
               options={cockroftAgeOptions}
               onChange={(age) => this.setState({ age })}
             />
           </EntryRow>
-          <EntryRow label="Sexe : " className="cnl-cockroft-sexe">
+          <EntryRow label="Sexe\u00a0: " className="cnl-cockroft-sexe">
             <SelectInput<Sexe>
               value={s.sexe}
               options={sexeOptions}
@@ -273,7 +278,7 @@ export class ClCreatinineCockroftPage extends Component<NavigatorProps, ClCreati
             />
           </EntryRow>
           <ResultLine
-            label="Clairance calculée : "
+            label="Clairance calculée\u00a0: "
             value={cockroftText(s.sexe, s.poids, s.age, s.creatinine)}
           />
         </CalculatorCard>

@@ -28,24 +28,24 @@ const ageOptions = rangeOptions(6, 99, " ans");
 const GINA_REPORTS = "https://ginasthma.org/reports/";
 
 const FORMULES: [string, string][] = [
-  ["Fille (6 - 17 ans) :", "(2,2 x taille) + (14,2 x age) - 143,9"],
-  ["Garçon (6 - 17 ans) :", "(3,8 x taille) + (10,6 x age) - 313,2"],
-  ["Femme :", "exp[(0,376 x ln(Age)) - (0,0120 x Age) - (58,8 ÷ Taille) + 5,63]"],
-  ["Homme :", "exp[(0,544 x ln(Age)) - (0,0151 x Age) - (74,7 ÷ Taille) + 5,48]"],
+  ["Fille (6 - 17\u00a0ans)\u00a0:", "(2,2 x taille) + (14,2 x age) - 143,9"],
+  ["Garçon (6 - 17\u00a0ans)\u00a0:", "(3,8 x taille) + (10,6 x age) - 313,2"],
+  ["Femme\u00a0:", "exp[(0,376 x ln(Age)) - (0,0120 x Age) - (58,8 ÷ Taille) +\u00a05,63]"],
+  ["Homme\u00a0:", "exp[(0,544 x ln(Age)) - (0,0151 x Age) - (74,7 ÷ Taille) +\u00a05,48]"],
 ];
 
 const blue = { color: "#1565c0" };
 
 const DEP_INFO_BODY: ReactNode[] = [
   "Le débit expiratoire de pointe (DEP, « Peak Flow » en anglais) est le débit maximal obtenu au cours d'une expiration forcée. Il reflète l'obstruction des grosses bronches.",
-  "Sa mesure nécessite la coopération du patient : elle est fiable à partir de 6 ans et se fait debout (ou toujours dans la même position).",
-  "La mesure est comparée à la valeur de référence du patient, obtenue en dehors de toute exacerbation. Sans valeur antérieure connue, elle est comparée à la valeur théorique d'un sujet sain de même âge, de même sexe et de même taille. Une variation de moins de 20 % par rapport à la référence est normale.",
+  "Sa mesure nécessite la coopération du patient\u00a0: elle est fiable à partir de 6\u00a0ans et se fait debout (ou toujours dans la même position).",
+  "La mesure est comparée à la valeur de référence du patient, obtenue en dehors de toute exacerbation. Sans valeur antérieure connue, elle est comparée à la valeur théorique d'un sujet sain de même âge, de même sexe et de même taille. Une variation de moins de 20\u00a0% par rapport à la référence est normale.",
   <div key="mesure">
-    <p>Réalisation de la mesure :</p>
+    <p>Réalisation de la mesure&nbsp;:</p>
     <ul>
-      <li>placer le curseur sur le zéro ;</li>
-      <li>remplir les poumons au maximum, bouche ouverte ;</li>
-      <li>serrer les lèvres autour de l'embout, l'appareil tenu horizontalement ;</li>
+      <li>placer le curseur sur le zéro&nbsp;;</li>
+      <li>remplir les poumons au maximum, bouche ouverte&nbsp;;</li>
+      <li>serrer les lèvres autour de l'embout, l'appareil tenu horizontalement&nbsp;;</li>
       <li>
         souffler <u>le plus fort et le plus vite possible</u>.
       </li>
@@ -54,26 +54,26 @@ const DEP_INFO_BODY: ReactNode[] = [
   </div>,
   <div key="usages">
     <p>
-      <b>Usages :</b>
+      <b>Usages&nbsp;:</b>
     </p>
-    <p style={blue}>Lors d’une crise :</p>
+    <p style={blue}>Lors d’une crise&nbsp;:</p>
     <p>
-      Le DEP permet d'évaluer la gravité de la crise (<b>crise grave si DEP à l'arrivée ≤ 50%</b> de la valeur
-      théorique ou de la meilleure valeur connue du patient) et de suivre la réponse au traitement.
+      Le DEP permet d'évaluer la gravité de la crise (<b>crise grave si DEP à l'arrivée ≤&nbsp;50%</b> de la
+      valeur théorique ou de la meilleure valeur connue du patient) et de suivre la réponse au traitement.
     </p>
     <p>
       Selon le rapport GINA 2019, une hospitalisation est conseillée lorsque le DEP est inférieur ou égal à 25
-      % à l'arrivée et/ou inférieur ou égal à 40 % après le traitement initial.
+      % à l'arrivée et/ou inférieur ou égal à 40&nbsp;% après le traitement initial.
     </p>
-    <p style={blue}>Suivi de l'asthme :</p>
-    <p>Des variations répétées de plus de 20 % doivent faire réévaluer le traitement de fond.</p>
+    <p style={blue}>Suivi de l'asthme&nbsp;:</p>
+    <p>Des variations répétées de plus de 20&nbsp;% doivent faire réévaluer le traitement de fond.</p>
   </div>,
   <div key="sources" className="cnl-info-dialog-sources">
     <b>Sources</b>
     <div style={{ marginBottom: 12 }}>
       <div>Rapport GINA 2019</div>
       <div>
-        Lien : <ExternalLink href={GINA_REPORTS}>{GINA_REPORTS}</ExternalLink>
+        Lien&nbsp;: <ExternalLink href={GINA_REPORTS}>{GINA_REPORTS}</ExternalLink>
       </div>
     </div>
     <div style={{ marginBottom: 12 }}>
@@ -120,7 +120,7 @@ export class DebitExpiratoirePointePage extends Component<NavigatorProps, DebitE
       >
         <CalculatorCard>
           <div className="cnl-entry-row cnl-dep-age">
-            <span className="cnl-entry-label">Age :</span>
+            <span className="cnl-entry-label">Age&nbsp;:</span>
             <div className="cnl-entry-field">
               <SelectInput<number>
                 value={s.age}
@@ -130,7 +130,7 @@ export class DebitExpiratoirePointePage extends Component<NavigatorProps, DebitE
             </div>
           </div>
           <div className="cnl-entry-row cnl-dep-sexe">
-            <span className="cnl-entry-label">Sexe : </span>
+            <span className="cnl-entry-label">Sexe&nbsp;: </span>
             <div className="cnl-entry-field">
               <SelectInput<Sexe>
                 value={s.sexe}
@@ -141,7 +141,7 @@ export class DebitExpiratoirePointePage extends Component<NavigatorProps, DebitE
           </div>
           <div className="cnl-entry-row">
             <label className="cnl-entry-label" htmlFor="cnl-dep-taille">
-              Taille (cm) :
+              Taille (cm)&nbsp;:
             </label>
             <div className="cnl-entry-field">
               <DecimalInput id="cnl-dep-taille" onChange={(taille) => this.update({ taille })} />
@@ -149,7 +149,7 @@ export class DebitExpiratoirePointePage extends Component<NavigatorProps, DebitE
           </div>
           <div className="cnl-entry-row">
             <label className="cnl-entry-label" htmlFor="cnl-dep-mesure">
-              DEP mesuré (L/min) :
+              DEP mesuré (L/min)&nbsp;:
             </label>
             <div className="cnl-entry-field">
               <DecimalInput id="cnl-dep-mesure" onChange={(dep_mesure) => this.setState({ dep_mesure })} />
@@ -157,10 +157,10 @@ export class DebitExpiratoirePointePage extends Component<NavigatorProps, DebitE
           </div>
           <ResultPanel>
             <div className="cnl-dep-theorique">
-              DEP théorique : <b className="cnl-result-value">{texts.theorique}</b>
+              DEP théorique&nbsp;: <b className="cnl-result-value">{texts.theorique}</b>
             </div>
             <div className="cnl-dep-pourcentage">
-              % DEP théorique : <b className="cnl-result-value">{texts.pourcentage}</b>
+              % DEP théorique&nbsp;: <b className="cnl-result-value">{texts.pourcentage}</b>
             </div>
             <div className="cnl-dep-interpretation" style={{ textAlign: "center", marginTop: 8 }}>
               <div style={{ fontWeight: "normal" }}>Interprétation si crise d'asthme clinique</div>

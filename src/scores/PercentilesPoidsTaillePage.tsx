@@ -57,7 +57,7 @@ export class PercentilesPoidsTaillePage extends Component<NavigatorProps, Percen
           <table className="cnl-percentiles-entries">
             <tbody>
               <tr className="cnl-percentiles-terme">
-                <td>Terme : </td>
+                <td>Terme&nbsp;: </td>
                 <td>
                   <SelectInput<number>
                     value={s.terme}
@@ -67,7 +67,7 @@ export class PercentilesPoidsTaillePage extends Component<NavigatorProps, Percen
                 </td>
               </tr>
               <tr className="cnl-percentiles-sexe">
-                <td>Sexe : </td>
+                <td>Sexe&nbsp;: </td>
                 <td>
                   <SelectInput<Sexe>
                     value={s.sexe}
@@ -81,7 +81,7 @@ export class PercentilesPoidsTaillePage extends Component<NavigatorProps, Percen
                   <label htmlFor="cnl-percentiles-poids">
                     Poids
                     <br />
-                    de naissance (g) :
+                    de naissance (g)&nbsp;:
                   </label>
                 </td>
                 <td>
@@ -90,7 +90,7 @@ export class PercentilesPoidsTaillePage extends Component<NavigatorProps, Percen
               </tr>
               <tr>
                 <td>
-                  <label htmlFor="cnl-percentiles-taille">Taille (cm) : </label>
+                  <label htmlFor="cnl-percentiles-taille">Taille (cm)&nbsp;: </label>
                 </td>
                 <td>
                   <DecimalInput
@@ -101,16 +101,16 @@ export class PercentilesPoidsTaillePage extends Component<NavigatorProps, Percen
               </tr>
             </tbody>
           </table>
-          <div className="cnl-percentiles-heading">Percentiles à la naissance :</div>
+          <div className="cnl-percentiles-heading">Percentiles à la naissance&nbsp;:</div>
           <ResultPanel>
             <table className="cnl-percentiles-results">
               <tbody>
                 <tr>
-                  <td>Poids : </td>
+                  <td>Poids&nbsp;: </td>
                   <td className="cnl-result-value">{texts.poids}</td>
                 </tr>
                 <tr>
-                  <td>Taille : </td>
+                  <td>Taille&nbsp;: </td>
                   <td className="cnl-result-value">{texts.taille}</td>
                 </tr>
               </tbody>

@@ -11,7 +11,7 @@ interface ScoreAppendicitePasState {
 }
 
 const PAS_INFO_BODY = [
-  "Le score PAS a été élaboré chez l'enfant à partir d'une étude prospective portant sur 1170 patients âgés de 4 à 15 ans présentant des douleurs abdominales pouvant évoquer une appendicite.",
+  "Le score PAS a été élaboré chez l'enfant à partir d'une étude prospective portant sur 1170 patients âgés de 4 à 15\u00a0ans présentant des douleurs abdominales pouvant évoquer une appendicite.",
   "Il associe des critères cliniques et biologiques.",
   "Plusieurs études ont validé son utilisation.",
 ];
@@ -82,7 +82,7 @@ export class ScoreAppendicitePasPage extends Component<NavigatorProps, ScoreAppe
               ))}
             </tbody>
           </table>
-          <ResultLine label="Score PAS : " value={pasScoreText(score)} />
+          <ResultLine label="Score PAS\u00a0: " value={pasScoreText(score)} />
         </CalculatorCard>
         <CalculatorCard className="cnl-pas-interpretation">
           <b>Interprétation</b>

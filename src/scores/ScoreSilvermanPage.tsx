@@ -6,7 +6,7 @@ import { type SilvermanField, silvermanCriteria } from "./newbornScores";
 const SILVERMAN: NewbornScoreDefinition<SilvermanField> = {
   className: "cnl-score-silverman-page",
   title: "Score de Silverman",
-  resultLabel: "Score de Silverman : ",
+  resultLabel: "Score de Silverman\u00a0: ",
   criteria: silvermanCriteria,
   infoBody: [
     "Le score de Silverman évalue la détresse respiratoire du nouveau-né.",

@@ -126,7 +126,7 @@ export function ResultLine({
 export function UnitsBlock({ units }: { units: readonly string[] }) {
   return (
     <div className="cnl-formula-units">
-      <b>Unités :</b>
+      <b>Unités&nbsp;:</b>
       {units.map((u) => (
         <div key={u}>{u}</div>
       ))}

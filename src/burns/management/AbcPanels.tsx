@@ -63,7 +63,7 @@ export function ControleProtectionVoiesAeriennesPanel({
         </div>
       }
     >
-      <Heading>Envisager l'intubation trachéale si :</Heading>
+      <Heading>Envisager l'intubation trachéale si&nbsp;:</Heading>
       <Squares
         items={[
           "Détresse respiratoire aiguë",
@@ -75,7 +75,7 @@ export function ControleProtectionVoiesAeriennesPanel({
           "Transport prolongé",
         ]}
       />
-      <Heading>Si l'indication est retenue :</Heading>
+      <Heading>Si l'indication est retenue&nbsp;:</Heading>
       <b>Induction en séquence rapide</b>
       <EnfantResumePanel age={age} poids={poids} pourcentage_scb={pourcentage_scb}>
         <div className="cnl-rsi">
@@ -116,14 +116,14 @@ export function MaintienVentilationOxygenationPanel(): ReactNode {
       color="#1565c0"
       note="PAS D'ANTIBIOTHÉRAPIE SYSTÉMATIQUE EN CAS D'INHALATION DE FUMÉES"
     >
-      <Heading>Hors inhalation de fumées :</Heading>
+      <Heading>Hors inhalation de fumées&nbsp;:</Heading>
       <Squares
         items={[
           `Oxygénothérapie pour un objectif de SpO2 de 92 à 96${NBSP}%, oxygénothérapie nasale à haut débit si besoin`,
           "Ventilation protectrice, FiO2 réglée pour le même objectif de SpO2",
         ]}
       />
-      <Heading>Si inhalation de fumées d'incendie :</Heading>
+      <Heading>Si inhalation de fumées d'incendie&nbsp;:</Heading>
       <Squares
         items={[
           "Oxygène à 15 L/min au masque à haute concentration, ou oxygénothérapie nasale à haut débit avec une FiO2 de 1, pendant 6 à 12 heures",
@@ -210,7 +210,8 @@ export function CirculationPanel({ age, poids, pourcentage_scb }: ChildValuesPro
       />
       <SousTitre>Amines vasopressives</SousTitre>
       <div>
-        Noradrénaline à la seringue électrique si la circulation reste instable après trois remplissages :
+        Noradrénaline à la seringue électrique si la circulation reste instable après trois
+        remplissages&nbsp;:
       </div>
       <Lines lines={["< 1 an : si PA moyenne < 45 mmHg", "≥ 1 an : si PA moyenne < 50 mmHg"]} />
       <SousTitre>Surveillance et adaptation</SousTitre>
@@ -236,21 +237,21 @@ export function TraitementIntoxicationsPanel({ age, poids, pourcentage_scb }: Ch
     >
       <Heading>Cyanure</Heading>
       <div>
-        Hydroxocobalamine en préhospitalier <b>si suspicion d'intoxication au cyanure :</b>
+        Hydroxocobalamine en préhospitalier <b>si suspicion d'intoxication au cyanure&nbsp;:</b>
       </div>
       <div>
-        <i>Intoxication majeure :</i> arrêt cardiaque, ou état de choc, ou coma, surtout avec des lactates
-        &gt;&nbsp;10&nbsp;mmol/L
+        <i>Intoxication majeure&nbsp;:</i> arrêt cardiaque, ou état de choc, ou coma, surtout avec des
+        lactates &gt;&nbsp;10&nbsp;mmol/L
       </div>
       <div>
-        <i>Intoxication modérée :</i> score de Glasgow ≤ 13 avec confusion, ou dyspnée et polypnée, ou
-        stridor, voix rauque et suie dans les voies aériennes supérieures
+        <i>Intoxication modérée&nbsp;:</i> score de Glasgow ≤&nbsp;13 avec confusion, ou dyspnée et polypnée,
+        ou stridor, voix rauque et suie dans les voies aériennes supérieures
       </div>
       <div style={{ marginTop: 8 }}>
-        <b>Posologie :</b> Cyanokit 70&nbsp;mg/kg (max. 5&nbsp;g)
+        <b>Posologie&nbsp;:</b> Cyanokit 70&nbsp;mg/kg (max. 5&nbsp;g)
       </div>
       <div>Renouvelable une fois</div>
-      <div>Soit pour cet enfant :</div>
+      <div>Soit pour cet enfant&nbsp;:</div>
       <EnfantResumePanel age={age} poids={poids} pourcentage_scb={pourcentage_scb}>
         <div className="cnl-cyanokit">
           Cyanokit&nbsp;: <HighlightedValue>{valueText(hydroxocobalamin(poids), "mg", 0)}</HighlightedValue>{" "}
@@ -259,8 +260,8 @@ export function TraitementIntoxicationsPanel({ age, poids, pourcentage_scb }: Ch
       </EnfantResumePanel>
       <Heading>Monoxyde de carbone</Heading>
       <p>
-        Oxygénothérapie normobare systématique pendant 6 à 12 heures, au masque à haute concentration, ou avec
-        une FiO2 de 100{NBSP}% chez l'enfant ventilé.
+        Oxygénothérapie normobare systématique pendant 6 à 12&nbsp;heures, au masque à haute concentration, ou
+        avec une FiO2 de 100{NBSP}% chez l'enfant ventilé.
       </p>
       <p>
         Oxygénothérapie hyperbare à discuter si l'enfant est stable, si un centre adapté est rapidement

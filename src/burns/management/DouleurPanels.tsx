@@ -18,7 +18,7 @@ export function KetamineTitrationIVPanel({ poids }: { poids: number | null }): R
   return (
     <div className="cnl-drug-values cnl-ketamine-iv">
       <div>
-        <b>Kétamine : titration IV</b>{" "}
+        <b>Kétamine&nbsp;: titration IV</b>{" "}
         <small>
           [
           {link === "" ? (
@@ -30,7 +30,7 @@ export function KetamineTitrationIVPanel({ poids }: { poids: number | null }): R
         </small>
       </div>
       <div>
-        <b>Dose initiale : </b>0,15&nbsp;mg/kg
+        <b>Dose initiale&nbsp;: </b>0,15&nbsp;mg/kg
       </div>
       <div>
         Soit pour cet enfant&nbsp;: <Dose value={d} unit="mg" />
@@ -39,7 +39,7 @@ export function KetamineTitrationIVPanel({ poids }: { poids: number | null }): R
         Soit <Dose value={d} unit="mL" /> d'une solution à <b>1&nbsp;mg/mL</b>
       </div>
       <div>
-        <b>Doses supplémentaires :</b>
+        <b>Doses supplémentaires&nbsp;:</b>
       </div>
       <div>
         Si la dose initiale est insuffisante (EVA&nbsp;&gt;&nbsp;4), le même bolus de{" "}
@@ -64,14 +64,14 @@ function TitrationStart({
     <>
       <b>{title}</b>
       <div>
-        <b>Dose initiale : </b>
+        <b>Dose initiale&nbsp;: </b>
         {perKg}
       </div>
       <div>
         Soit pour cet enfant&nbsp;: <Dose value={dose} unit="mg" />
       </div>
       <div>
-        <b>Doses supplémentaires :</b>
+        <b>Doses supplémentaires&nbsp;:</b>
       </div>
     </>
   );
@@ -102,7 +102,7 @@ export function MorphineTitrationIVPanel({ poids }: { poids: number | null }): R
   const a = analgesics(0, poids);
   return (
     <div className="cnl-drug-values cnl-morphine-iv">
-      <TitrationStart title="Morphine : titration IV" perKg={"0,1\u00a0mg/kg"} dose={a?.morphineIV} />
+      <TitrationStart title="Morphine\u00a0: titration IV" perKg={"0,1\u00a0mg/kg"} dose={a?.morphineIV} />
       <div>
         Après <u>5&nbsp;minutes</u>, et <u>si la dose initiale est insuffisante</u>{" "}
         (EVA&nbsp;&gt;&nbsp;4)&nbsp;:
@@ -111,7 +111,7 @@ export function MorphineTitrationIVPanel({ poids }: { poids: number | null }): R
         Répéter la dose de 0,025&nbsp;mg/kg à 0,03&nbsp;mg/kg toutes les 5&nbsp;min., jusqu'à obtention d'une
         analgésie suffisante.
       </div>
-      <div>Soit pour cet enfant :</div>
+      <div>Soit pour cet enfant&nbsp;:</div>
       <div>
         <Dose value={a?.morphineIVExtra.from} unit="mg" /> à <Dose value={a?.morphineIVExtra.to} unit="mg" />{" "}
         toutes les 5&nbsp;min. jusqu'à obtention d'une analgésie suffisante
@@ -125,7 +125,7 @@ export function MorphineTitrationOralePanel({ poids }: { poids: number | null })
   return (
     <div className="cnl-drug-values cnl-morphine-po">
       <TitrationStart
-        title="Morphine : titration orale"
+        title="Morphine\u00a0: titration orale"
         perKg={"0,3\u00a0mg/kg (max. 20\u00a0mg)"}
         dose={a?.morphinePO}
       />
@@ -133,7 +133,7 @@ export function MorphineTitrationOralePanel({ poids }: { poids: number | null })
         Doses de 0,1 à 0,2&nbsp;mg/kg toutes les 20&nbsp;minutes jusqu’à obtention d’une analgésie suffisante,
         et sans dépasser 3&nbsp;doses supplémentaires
       </div>
-      <div>Soit pour cet enfant :</div>
+      <div>Soit pour cet enfant&nbsp;:</div>
       <div>
         <Dose value={a?.morphinePOExtra.from} unit="mg" /> à <Dose value={a?.morphinePOExtra.to} unit="mg" />{" "}
         si besoin toutes les 20&nbsp;min. (max. 3&nbsp;fois)
@@ -178,16 +178,18 @@ export const dispositifIntranasalImage = "img/burns/dispositif_intranasal.png";
 export function MiseOeuvreIntranasalePanel(): ReactNode {
   return (
     <div className="cnl-mise-oeuvre-in">
-      <div style={{ fontWeight: "bold", fontSize: 16 }}>Mise en oeuvre :</div>
+      <div style={{ fontWeight: "bold", fontSize: 16 }}>Mise en oeuvre&nbsp;:</div>
       <div>Un dispositif d'atomisation intranasale dédié est nécessaire (voir la photo).</div>
-      <div>La voie intranasale peut être utilisée à partir de 3 ans, en l'absence d'obstruction nasale.</div>
-      <div>Utiliser la solution la plus concentrée disponible, pour limiter le volume par narine :</div>
+      <div>
+        La voie intranasale peut être utilisée à partir de 3&nbsp;ans, en l'absence d'obstruction nasale.
+      </div>
+      <div>Utiliser la solution la plus concentrée disponible, pour limiter le volume par narine&nbsp;:</div>
       <ul>
-        <li>volume idéal : 0,2 à 0,3 mL ;</li>
-        <li>au-delà de 0,5 mL : répartir entre les deux narines ;</li>
+        <li>volume idéal&nbsp;: 0,2 à 0,3&nbsp;mL&nbsp;;</li>
+        <li>au-delà de 0,5&nbsp;mL&nbsp;: répartir entre les deux narines&nbsp;;</li>
         <li>
-          au-delà de 1 mL : répartir entre les deux narines et administrer en plusieurs fois, à 15 minutes
-          d'intervalle.
+          au-delà de 1&nbsp;mL&nbsp;: répartir entre les deux narines et administrer en plusieurs fois, à
+          15&nbsp;minutes d'intervalle.
         </li>
       </ul>
       <div>
@@ -275,27 +277,27 @@ export class PriseChargeDouleurPanel extends Component<
           Propositions pour l’administration d'antalgiques en cas de douleur sévère
         </div>
         <div className="cnl-small-note">
-          Note : <i>les propositions suivantes sont données en complément des RPP 2019</i>
+          Note&nbsp;: <i>les propositions suivantes sont données en complément des RPP 2019</i>
         </div>
-        <b>Voie intraveineuse :</b>
+        <b>Voie intraveineuse&nbsp;:</b>
         <div className="cnl-choice-row">
           {(["ketamineIV", "morphineIV"] as const).map((k) => this.drugButton(k))}
         </div>
-        <b>En l'absence de voie veineuse disponible :</b>
+        <b>En l'absence de voie veineuse disponible&nbsp;:</b>
         <div className="cnl-choice-row">
           {(["morphinePO", "ketamineIN", "ketamineIR"] as const).map((k) => this.drugButton(k))}
         </div>
         {drug !== null && (
           <div className="cnl-drug-selected">
             <div className="cnl-drug-title">{DRUGS[drug].title}</div>
-            <b>Pour cet enfant :</b>
+            <b>Pour cet enfant&nbsp;:</b>
             <EnfantResumePanel age={age} poids={poids} pourcentage_scb={pourcentage_scb}>
               {this.renderValues(drug)}
             </EnfantResumePanel>
             {drug === "ketamineIN" && age !== null && age >= INTRANASAL_MIN_AGE_MONTHS && (
               <MiseOeuvreIntranasalePanel />
             )}
-            <b>Surveillance :</b>
+            <b>Surveillance&nbsp;:</b>
             <div>Douleur, Conscience, Fréquence respiratoire</div>
             <div>
               Un <b>monitorage cardio-respiratoire</b> est nécessaire.

@@ -28,7 +28,7 @@ export class EvaluerBruluresPage extends Component<NavigatorProps> {
             <p>
               Les indications de prise en charge et le calcul des apports liquidiens reposent sur l'étendue
               des brûlures du 2e et du 3e degré. Le dessin des brûlures du 1er degré sur les schémas est
-              facultatif : il n'est proposé que pour mémoire et dans un but pédagogique.
+              facultatif&nbsp;: il n'est proposé que pour mémoire et dans un but pédagogique.
             </p>
             <p>
               Le tableau et les illustrations ci-dessous résument les caractéristiques des différents degrés,
@@ -67,24 +67,24 @@ export class EvaluerBruluresPage extends Component<NavigatorProps> {
               alt="Profondeur des brûlures selon le degré"
             />
             <p>
-              <b>Remarques :</b>
+              <b>Remarques&nbsp;:</b>
             </p>
             <p>
               - Des lésions douloureuses n'éliminent pas une brûlure du 3e degré, la profondeur étant souvent
-              variable ; les brûlures du 2e degré profond et du 3e degré peuvent ne pas blanchir à la
+              variable&nbsp;; les brûlures du 2e degré profond et du 3e degré peuvent ne pas blanchir à la
               pression.
             </p>
             <p>
-              - Les brûlures peuvent s'approfondir pendant au moins 48 à 72 heures : leur profondeur réelle
-              est difficile à connaître lors de la première évaluation, et une réévaluation clinique après ce
-              délai est nécessaire pour fixer le degré.
+              - Les brûlures peuvent s'approfondir pendant au moins 48 à 72&nbsp;heures&nbsp;: leur profondeur
+              réelle est difficile à connaître lors de la première évaluation, et une réévaluation clinique
+              après ce délai est nécessaire pour fixer le degré.
             </p>
             <h2>Evaluation de la surface corporelle brûlée</h2>
             <p>
               L'application estime la surface corporelle brûlée (SCB) selon la méthode de Lund et Browder,
               retenue par la Société Française d'Anesthésie et de Réanimation (SFAR). L'illustration donne les
-              proportions des différentes parties du corps ; les valeurs de la tête et des membres inférieurs
-              dépendent de l'âge de l'enfant et sont données dans le tableau.
+              proportions des différentes parties du corps&nbsp;; les valeurs de la tête et des membres
+              inférieurs dépendent de l'âge de l'enfant et sont données dans le tableau.
             </p>
             <img className="cnl-evaluer-picture" src={lundBrowderImage} alt="Schéma de Lund et Browder" />
             <table id="cnl_table_lund_browder" className="cnl-evaluer-table">

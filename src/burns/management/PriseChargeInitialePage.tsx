@@ -45,10 +45,10 @@ const orientationSteps: Readonly<Record<Grade, readonly string[]>> = {
     "Transfert en CTB",
   ],
   B: ["Prise en charge initiale et Télémédecine", "Transfert en CTB"],
-  C: ["Soins de brûlure", "Télémédecine : transfert en CTB ou service de chirurgie"],
+  C: ["Soins de brûlure", "Télémédecine\u00a0: transfert en CTB ou service de chirurgie"],
   D: [
     "Soins de brûlure",
-    "Avis chirurgical : hospitalisation ou consultation dans un service agréé dans les 48h",
+    "Avis chirurgical\u00a0: hospitalisation ou consultation dans un service agréé dans les 48h",
   ],
 };
 
@@ -202,7 +202,7 @@ export class PriseChargeInitialePanel extends Component<
       case "apres_h24":
         return (
           <>
-            <div className="cnl-apres-h24-heading">Au-delà de 24h après la brûlure :</div>
+            <div className="cnl-apres-h24-heading">Au-delà de 24h après la brûlure&nbsp;:</div>
             <AvisCtbPanel />
             <br />
             <PerfusionAlbuminePanel />

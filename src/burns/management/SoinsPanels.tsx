@@ -38,11 +38,11 @@ export function ProtectionZonesLeseesPanel(): ReactNode {
         </li>
         <li>Retirer les bijoux</li>
       </ul>
-      <div className="cnl-panel-heading">Si évacuation rapide vers un CTB :</div>
+      <div className="cnl-panel-heading">Si évacuation rapide vers un CTB&nbsp;:</div>
       <div className="cnl-violet-box">
         <b>NE PAS FAIRE DE PANSEMENT</b>
         <div>
-          <b>Brûlure(s) :</b>
+          <b>Brûlure(s)&nbsp;:</b>
         </div>
         <ul>
           <li>Envelopper dans des champs stériles humides</li>
@@ -51,7 +51,7 @@ export function ProtectionZonesLeseesPanel(): ReactNode {
           <li>Surélever les membres brûlés</li>
         </ul>
         <div>
-          <b>Brûlé :</b>
+          <b>Brûlé&nbsp;:</b>
         </div>
         <ul>
           <li>Position demi-assise</li>
@@ -61,10 +61,10 @@ export function ProtectionZonesLeseesPanel(): ReactNode {
       <div className="cnl-panel-heading">
         <div>Si pas d’évacuation rapide possible,</div>
         <div>ou évacuation longue prévue,</div>
-        <div>ou lésions très souillées :</div>
+        <div>ou lésions très souillées&nbsp;:</div>
       </div>
       <div className="cnl-violet-box">
-        <b>AVIS CTB pour :</b>
+        <b>AVIS CTB pour&nbsp;:</b>
         <ul>
           <li>La couverture des brûlures (voir le pansement)</li>
           <li>Discuter les escarrotomies</li>
@@ -81,11 +81,11 @@ export function ProtectionZonesLeseesPanel(): ReactNode {
 type Couverture = "etendue" | "peu_etendue";
 
 const DRESSINGS: readonly [string, string][] = [
-  ["Tulle Gras Neutre", "ex : Jelonet®, Urgotul®…"],
-  ["Hydrocolloïdes", "ex : Duoderm®, Ialuset®, Comfeel®…"],
-  ["Hydrofibres", "ex : Aquacel®…"],
-  ["Hydrocellulaires", "ex : Mepilex®, Allevyn®, Biatain®…"],
-  ["Alginates", "ex : Algostéril®, Flaminal®…"],
+  ["Tulle Gras Neutre", "ex\u00a0: Jelonet®, Urgotul®…"],
+  ["Hydrocolloïdes", "ex\u00a0: Duoderm®, Ialuset®, Comfeel®…"],
+  ["Hydrofibres", "ex\u00a0: Aquacel®…"],
+  ["Hydrocellulaires", "ex\u00a0: Mepilex®, Allevyn®, Biatain®…"],
+  ["Alginates", "ex\u00a0: Algostéril®, Flaminal®…"],
 ];
 
 export class CouvertureBruluresPanel extends Component<{ grade: Grade }, { selected: Couverture }> {
@@ -100,7 +100,7 @@ export class CouvertureBruluresPanel extends Component<{ grade: Grade }, { selec
           className={`cnl-choice-button cnl-choice-${key}${selected ? " cnl-choice-selected" : ""}`}
           onClick={() => this.setState({ selected: key })}
         >
-          <small>Cliquez ici si :</small>
+          <small>Cliquez ici si&nbsp;:</small>
           {lines.map((l) => (
             <div key={l}>{l}</div>
           ))}
@@ -127,7 +127,7 @@ export class CouvertureBruluresPanel extends Component<{ grade: Grade }, { selec
           lieu suffisamment <b>chauffé</b> pour limiter l'hypothermie. Une <b>analgésie</b> adaptée, voire une{" "}
           <b>anesthésie</b>, doit être assurée.
         </p>
-        <div className="cnl-panel-heading">Étape 1 : Nettoyage mécanique</div>
+        <div className="cnl-panel-heading">Étape 1&nbsp;: Nettoyage mécanique</div>
         <ul className="cnl-square-list">
           <li>
             Nettoyage à l'eau du robinet, au sérum physiologique (NaCl 0,9{NBSP}%) ou avec un savon
@@ -136,10 +136,11 @@ export class CouvertureBruluresPanel extends Component<{ grade: Grade }, { selec
           <li>Excision des phlyctènes</li>
           <li>Séchage par tamponnement</li>
         </ul>
-        <div className="cnl-panel-heading">Étape 2 : Couverture par pansement</div>
+        <div className="cnl-panel-heading">Étape 2&nbsp;: Couverture par pansement</div>
         <p>
           Les brûlures étendues sont en général couvertes d'une interface, de compresses stériles et de bandes
-          ou de filets de protection ; l'application de crème ou de pommade avant l'interface est facultative.{" "}
+          ou de filets de protection&nbsp;; l'application de crème ou de pommade avant l'interface est
+          facultative.{" "}
           <b>
             L'interface ne doit jamais être circulaire, ni le pansement trop serré, pour éviter un effet
             garrot.
@@ -154,7 +155,7 @@ export class CouvertureBruluresPanel extends Component<{ grade: Grade }, { selec
         </div>
         {selected === "peu_etendue" ? (
           <div className="cnl-dressings">
-            <div className="cnl-centred-underlined">Selon l’importance de l’Exsudat :</div>
+            <div className="cnl-centred-underlined">Selon l’importance de l’Exsudat&nbsp;:</div>
             <div className="cnl-dressing-scale">
               <div className="cnl-exudate-scale">
                 <span>-</span>
@@ -172,7 +173,7 @@ export class CouvertureBruluresPanel extends Component<{ grade: Grade }, { selec
           </div>
         ) : (
           <div className="cnl-antiseptics">
-            <div className="cnl-centred-underlined">Utilisation d’un antiseptique :</div>
+            <div className="cnl-centred-underlined">Utilisation d’un antiseptique&nbsp;:</div>
             <b>Pansement à base d’antiseptiques</b>
             <div>(Chlorhexidine, Povidone iodée…)</div>
             <div>ou</div>
@@ -225,9 +226,9 @@ export function ThromboprophylaxiePanel(): ReactNode {
   return (
     <EtapeCard titre="Thromboprophylaxie" color="gray">
       <p>Une thromboprophylaxie est indiquée dès la puberté, ou si un cathéter est en place</p>
-      <b>Posologie :</b>
+      <b>Posologie&nbsp;:</b>
       <div>A adapter selon dosages anti-Xa</div>
-      <b>Si contre-indication :</b>
+      <b>Si contre-indication&nbsp;:</b>
       <div>Prophylaxie mécanique en zone non brûlée</div>
     </EtapeCard>
   );
@@ -253,7 +254,7 @@ export function SupportNutritionnelPanel({
       <div>A débuter dans les 12h suivant la brûlure</div>
       <div>Privilégier la voie orale ou entérale</div>
       <div className="cnl-besoins-heading">
-        <b>Besoins énergétiques de base : </b>
+        <b>Besoins énergétiques de base&nbsp;: </b>
         <IonButton
           className="cnl-formules-button"
           aria-label="Formules"
@@ -264,17 +265,17 @@ export function SupportNutritionnelPanel({
           <IonIcon slot="icon-only" icon={informationCircleOutline} />
         </IonButton>
       </div>
-      <div className="cnl-formule-nom">{`Formule de ${formula.nom} :`}</div>
+      <div className="cnl-formule-nom">{`Formule de ${formula.nom}\u00a0:`}</div>
       <div style={{ color: "gray" }}>{formula.formule}</div>
-      <div>Soit, pour cet enfant :</div>
+      <div>Soit, pour cet enfant&nbsp;:</div>
       <EnfantResumePanel age={age} poids={poids} pourcentage_scb={pourcentage_scb} showSC>
         <div className="cnl-besoins">
-          Besoins de base : <HighlightedValue>{valueText(need?.kcal, "kcal/24h", 0)}</HighlightedValue>
+          Besoins de base&nbsp;: <HighlightedValue>{valueText(need?.kcal, "kcal/24h", 0)}</HighlightedValue>
         </div>
       </EnfantResumePanel>
-      <b>Supplémentations :</b>
+      <b>Supplémentations&nbsp;:</b>
       <div>- glutamine</div>
-      <div>- micro-nutriments* :</div>
+      <div>- micro-nutriments*&nbsp;:</div>
       <div style={{ paddingLeft: 15 }}>vitamines B, C, D, E</div>
       <div style={{ paddingLeft: 15 }}>éléments Cu, Zn, Sélénium</div>
       <div className="cnl-small-note">
@@ -304,16 +305,16 @@ export function BesoinsEnergetiquesDialog({
     <IonModal isOpen={isOpen} canDismiss={canDismiss} className="cnl-dialog cnl-formules-dialog">
       <div className="cnl-dialog-body cnl-formules" onClick={onClose}>
         <h4>Besoins énergétiques</h4>
-        <b>Formules utilisées pour le calcul des apports énergétiques de base :</b>
+        <b>Formules utilisées pour le calcul des apports énergétiques de base&nbsp;:</b>
         {energyNeedFormulas.map((f) => (
           <div key={f.nom} className="cnl-formule-row">
             <div style={{ color: "green" }}>{f.nom}</div>
-            <div>Apport (kcal/24h) :</div>
+            <div>Apport (kcal/24h)&nbsp;:</div>
             <div>{f.formule}</div>
           </div>
         ))}
         <small>
-          Source : {link === "" ? title : <ExternalLink href={link}>{title}</ExternalLink>}
+          Source&nbsp;: {link === "" ? title : <ExternalLink href={link}>{title}</ExternalLink>}
           {authors !== "" && (
             <>
               <br />

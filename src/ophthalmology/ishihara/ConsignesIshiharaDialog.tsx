@@ -31,20 +31,20 @@ export function ConsignesIshiharaDialog({ isOpen, onClose }: ConsignesIshiharaDi
         <h5>Présentation</h5>
         <p>
           Le test d'Ishihara dépiste les anomalies congénitales de la vision des couleurs de type protan et
-          deutan. Il comporte 38 planches de motifs colorés (chiffres ou tracés). Sa sensibilité est proche de
-          99 % et sa spécificité proche de 95 % [1].
+          deutan. Il comporte 38&nbsp;planches de motifs colorés (chiffres ou tracés). Sa sensibilité est
+          proche de 99&nbsp;% et sa spécificité proche de 95&nbsp;% [1].
         </p>
         <p>
           La première planche (le nombre « 12 ») est reconnue par tous et vérifie la bonne compréhension de la
           consigne. Certaines planches ne sont reconnues que par les sujets normaux, d'autres seulement par
-          les sujets ayant une anomalie de la vision des couleurs ; sur d'autres encore, les uns et les autres
-          lisent des chiffres différents ou suivent des tracés différents. Les planches à tracés servent aux
-          enfants qui ne connaissent pas les chiffres (test jeune enfant).
+          les sujets ayant une anomalie de la vision des couleurs&nbsp;; sur d'autres encore, les uns et les
+          autres lisent des chiffres différents ou suivent des tracés différents. Les planches à tracés
+          servent aux enfants qui ne connaissent pas les chiffres (test jeune enfant).
         </p>
         <h5>Utilisation</h5>
         <p>
-          Contrairement au test papier, aucun éclairage particulier n'est nécessaire : c'est l'écran qui émet
-          les couleurs.
+          Contrairement au test papier, aucun éclairage particulier n'est nécessaire&nbsp;: c'est l'écran qui
+          émet les couleurs.
         </p>
         <p>
           <b>Important</b> : la luminosité de l'écran doit être suffisante et le mode nuit de l'appareil
@@ -53,31 +53,32 @@ export function ConsignesIshiharaDialog({ isOpen, onClose }: ConsignesIshiharaDi
         <p>
           Le test se fait en vision binoculaire, car une anomalie congénitale atteint les deux yeux. En cas
           d'amétropie, les lunettes de correction sont portées. Chaque planche à chiffres est présentée 3
-          secondes ; chaque tracé doit être suivi en 10 secondes au plus.
+          secondes&nbsp;; chaque tracé doit être suivi en 10 secondes au plus.
         </p>
         <p>
-          Le dépistage rapide sur 5 planches tirées au hasard exclut une anomalie lorsque toutes sont
-          identifiées ; sinon, le test complet est proposé. Les enfants qui ne connaissent pas les chiffres
-          suivent les tracés du doigt, un adulte ayant une vision des couleurs normale vérifiant leurs
-          réponses ; la première planche à tracé est reconnue par tous.
+          Le dépistage rapide sur 5&nbsp;planches tirées au hasard exclut une anomalie lorsque toutes sont
+          identifiées&nbsp;; sinon, le test complet est proposé. Les enfants qui ne connaissent pas les
+          chiffres suivent les tracés du doigt, un adulte ayant une vision des couleurs normale vérifiant
+          leurs réponses&nbsp;; la première planche à tracé est reconnue par tous.
         </p>
         <p>Si une anomalie est trouvée, le test complémentaire peut en préciser le type.</p>
         <h5>Interprétation des résultats</h5>
-        <p>Le logiciel fournit une interprétation à l'issue de chaque épreuve :</p>
+        <p>Le logiciel fournit une interprétation à l'issue de chaque épreuve&nbsp;:</p>
         <p>
           <b>Dépistage rapide</b> :<br />
-          la vision des couleurs est normale si les 5 planches sont correctement identifiées ; sinon, le test
-          complet est nécessaire pour conclure.
+          la vision des couleurs est normale si les 5&nbsp;planches sont correctement identifiées&nbsp;;
+          sinon, le test complet est nécessaire pour conclure.
         </p>
         <p>
           <b>Test complet</b> :<br />
-          la vision des couleurs est normale si au moins 17 planches sur 20 sont correctement identifiées, et
-          anormale si moins de 14 le sont ; entre les deux, le test ne permet pas de conclure.
+          la vision des couleurs est normale si au moins 17&nbsp;planches sur 20 sont correctement
+          identifiées, et anormale si moins de 14 le sont&nbsp;; entre les deux, le test ne permet pas de
+          conclure.
         </p>
         <p>
           <b>Test jeune enfant</b> :<br />
-          la vision des couleurs est normale si au moins 8 planches sur 10 sont correctement identifiées,
-          anormale si moins de 7 le sont ; 7 planches ne permettent pas de conclure.
+          la vision des couleurs est normale si au moins 8&nbsp;planches sur 10 sont correctement identifiées,
+          anormale si moins de 7 le sont&nbsp;; 7&nbsp;planches ne permettent pas de conclure.
         </p>
         <p>
           <b>Test complémentaire</b> :<br />
@@ -85,22 +86,22 @@ export function ConsignesIshiharaDialog({ isOpen, onClose }: ConsignesIshiharaDi
         </p>
         <h5>Limites du test d'Ishihara</h5>
         <p>
-          Le test papier reste la référence : un diagnostic posé avec l'application n'est pas certain et doit
-          être confirmé par le test papier.
+          Le test papier reste la référence&nbsp;: un diagnostic posé avec l'application n'est pas certain et
+          doit être confirmé par le test papier.
         </p>
         <p>Le test ne permet ni de dépister ni de suivre les anomalies acquises de la vision des couleurs.</p>
         <p>Le test complémentaire a un taux d'erreur élevé [1].</p>
         <p>
-          Le test ne quantifie pas l'anomalie : un patient porteur d'une anomalie est adressé à un
+          Le test ne quantifie pas l'anomalie&nbsp;: un patient porteur d'une anomalie est adressé à un
           ophtalmologue et à un orthoptiste, pour la quantifier et décider des mesures à prendre à l'école.
         </p>
         <h5>Numérisation des planches</h5>
         <p>
-          Les planches livrées avec cette version sont des planches de démonstration, non diagnostiques :
+          Les planches livrées avec cette version sont des planches de démonstration, non diagnostiques&nbsp;:
           elles ne sont pas des photographies calibrées du test et ne doivent pas être utilisées pour examiner
           un patient. Les planches définitives seront photographiées à partir d'une édition papier (
           {digitisation.camera}, lumière du jour indirecte, ISO 100) et calibrées en couleur avec une mire
-          IT8.7 ({linkOrText(digitisation.target.name, digitisation.target.link)}) et deux logiciels :{" "}
+          IT8.7 ({linkOrText(digitisation.target.name, digitisation.target.link)}) et deux logiciels&nbsp;:{" "}
           {program1?.name} ({linkOrText("lien", program1?.link ?? null)}) et {program2?.name} (
           {linkOrText("lien", program2?.link ?? null)}).
         </p>
@@ -115,8 +116,8 @@ export function ConsignesIshiharaDialog({ isOpen, onClose }: ConsignesIshiharaDi
           planches de démonstration, en attendant les planches réelles.
         </p>
         <p>
-          Le rendu des couleurs dépend de l'écran de chaque téléphone : la fiabilité est attendue mais non
-          garantie, et un résultat douteux impose le test papier.
+          Le rendu des couleurs dépend de l'écran de chaque téléphone&nbsp;: la fiabilité est attendue mais
+          non garantie, et un résultat douteux impose le test papier.
         </p>
         <h5>Sources</h5>
         <p>

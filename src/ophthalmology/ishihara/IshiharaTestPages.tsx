@@ -90,14 +90,16 @@ class IshiharaTestPage extends Component<NavigatorProps, IshiharaTestPageState> 
         <>
           {countLine(
             <>
-              En faveur de protanomalie :<br />
+              En faveur de protanomalie&nbsp;:
+              <br />
             </>,
             result.protan,
             `${NBSP}/${NBSP}6 réponses`,
           )}
           {countLine(
             <>
-              En faveur de deuteranomalie :<br />
+              En faveur de deuteranomalie&nbsp;:
+              <br />
             </>,
             result.deutan,
             `${NBSP}/${NBSP}6 réponses`,

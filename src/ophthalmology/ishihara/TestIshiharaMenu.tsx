@@ -30,7 +30,7 @@ export function TestIshiharaListItem(props: TestIshiharaListItemProps): ReactNod
       <div className="cnl-ishihara-item-text">
         <div className="cnl-ishihara-item-title">{props.titre}</div>
         <div className="cnl-ishihara-item-subtitle">{props.sous_titre}</div>
-        <div>Âge min. : {props.min_age}</div>
+        <div>Âge min.&nbsp;: {props.min_age}</div>
         <div>{props.description}</div>
       </div>
     </IonItem>
@@ -49,24 +49,24 @@ interface Row {
 export const ishiharaMenuRows: readonly Row[] = [
   {
     titre: "Dépistage rapide",
-    sous_titre: "5 planches (choix aléatoire)",
-    min_age: "6 ans",
+    sous_titre: "5\u00a0planches (choix aléatoire)",
+    min_age: "6\u00a0ans",
     description: "Lecture de chiffres",
     vignette: thumbnails.depistageRapideThumbnail,
     page: DepistageRapidePage,
   },
   {
     titre: "Test complet",
-    sous_titre: "20 planches",
-    min_age: "6 ans",
+    sous_titre: "20\u00a0planches",
+    min_age: "6\u00a0ans",
     description: "Lecture de chiffres",
     vignette: thumbnails.testCompletThumbnail,
     page: TestCompletPage,
   },
   {
     titre: "Test jeune enfant",
-    sous_titre: "10 planches",
-    min_age: "4 ans",
+    sous_titre: "10\u00a0planches",
+    min_age: "4\u00a0ans",
     description: "Suivre des lignes",
     vignette: thumbnails.testJeuneEnfantThumbnail,
     page: TestJeuneEnfantPage,
@@ -74,7 +74,7 @@ export const ishiharaMenuRows: readonly Row[] = [
   {
     titre: "Test complémentaire",
     sous_titre: "Distinction protan / deutan",
-    min_age: "6 ans",
+    min_age: "6\u00a0ans",
     description: "Lecture de chiffres",
     vignette: thumbnails.testComplementaireThumbnail,
     page: TestComplementairePage,
