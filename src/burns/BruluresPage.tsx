@@ -79,6 +79,8 @@ interface BruluresPageState extends BurnsFields {
   show_alert_reset_fields: boolean;
   /** What the time field shows: `heure`, or an entry not yet complete. */
   heure_text: string;
+  /** The weight field holds digits that give no number: it says so like an implausible weight. */
+  poids_illisible: boolean;
 }
 
 const INITIAL_FIELDS: BurnsFields = {
@@ -138,6 +140,7 @@ export class BruluresPage extends Component<NavigatorProps, BruluresPageState> i
     show_alert_change_age: false,
     show_alert_reset_fields: false,
     heure_text: DEFAULT_HEURE,
+    poids_illisible: false,
   };
 
   stepsFace: StepsLog = [];
@@ -343,7 +346,8 @@ export class BruluresPage extends Component<NavigatorProps, BruluresPageState> i
   renderEnfant(): ReactNode {
     const s = this.state;
     const outOfBounds =
-      s.age !== null && s.poids !== null && !isWeightPlausibleForAge(kilograms(s.poids), s.age);
+      s.poids_illisible ||
+      (s.age !== null && s.poids !== null && !isWeightPlausibleForAge(kilograms(s.poids), s.age));
     return (
       <div
         className="cnl-burns-tab cnl-burns-enfant"
@@ -368,6 +372,8 @@ export class BruluresPage extends Component<NavigatorProps, BruluresPageState> i
                       aria-label="Poids"
                       style={{ ...textInputStyle, width: "50%" }}
                       onChange={(poids) => this.setState({ poids })}
+                      unusableNote={false}
+                      onUnusableChange={(poids_illisible) => this.setState({ poids_illisible })}
                     />
                     <span> kg</span>
                   </div>

@@ -178,6 +178,7 @@ export class MedicamentsUrgencePage extends Component<
             style={{ width: 100 }}
             onChange={this.onPoidsShown}
             onBlur={this.majPoids}
+            unusableNote={false}
           />
         </div>
       </div>

@@ -8,6 +8,7 @@ import {
   get_svg_points,
   get_svg_polyline,
   grid,
+  gridPaths,
   PERCENTILE_COLOURS,
   percentileLabels,
   type Span,
@@ -68,8 +69,8 @@ function render_grille(span: Span, ymax: number, ddn: Date | undefined): ReactNo
           </text>
         </g>
       )}
-      {g.lines.map((l) => (
-        <line key={`${l.x1},${l.y1},${l.x2},${l.y2}`} {...l} strokeWidth={1} />
+      {gridPaths(g.lines).map((p, i) => (
+        <path key={`${i}${p.stroke}`} d={p.d} stroke={p.stroke} strokeWidth={1} fill="none" />
       ))}
       {g.dayLabels.map((l) => (
         <text key={`d${l.text}`} x={l.x} y={l.y} textAnchor="middle" fontSize={g.dayFontSize} style={BOLD}>

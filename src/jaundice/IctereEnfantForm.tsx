@@ -135,12 +135,15 @@ function PlusCircleIcon(): ReactNode {
 export function PoidsNaissancePanel({
   poids,
   hypotrophe,
+  illisible = false,
 }: {
   poids: number | null;
   hypotrophe: boolean;
+  /** The field holds digits that give no number: as invalid as a weight out of its range. */
+  illisible?: boolean;
 }): ReactNode {
   let content: ReactNode = NBSP;
-  if (poids !== null && !isPoidsValide(poids))
+  if (illisible || (poids !== null && !isPoidsValide(poids)))
     content = <span style={{ color: "red" }}>Valeur de poids invalide</span>;
   else if (poids !== null && hypotrophe)
     content = <span style={{ color: "green" }}>Hypotrophe pour ce terme</span>;
@@ -149,11 +152,12 @@ export function PoidsNaissancePanel({
 
 interface IctereEnfantFormState {
   show_alert_condition_hemolyse: boolean;
+  poids_illisible: boolean;
 }
 
 /** The "Enfant" tab: birth, weight, hypotrophy, risk factors and risk conditions. */
 export class IctereEnfantForm extends Component<IctereEnfantFormProps, IctereEnfantFormState> {
-  override state: IctereEnfantFormState = { show_alert_condition_hemolyse: false };
+  override state: IctereEnfantFormState = { show_alert_condition_hemolyse: false, poids_illisible: false };
   readonly refPoids = createRef<DecimalInput>();
 
   /** Shows `v` in the weight field (null empties it) without reporting it. */
@@ -277,8 +281,14 @@ export class IctereEnfantForm extends Component<IctereEnfantFormProps, IctereEnf
                     ref={this.refPoids}
                     onChange={this.on_change_poids}
                     style={textInputStyle}
+                    unusableNote={false}
+                    onUnusableChange={(poids_illisible) => this.setState({ poids_illisible })}
                   />
-                  <PoidsNaissancePanel poids={p.poids} hypotrophe={p.hypotrophe} />
+                  <PoidsNaissancePanel
+                    poids={p.poids}
+                    hypotrophe={p.hypotrophe}
+                    illisible={this.state.poids_illisible}
+                  />
                 </td>
               </tr>
             </tbody>

@@ -1,12 +1,17 @@
 import { IonAlert } from "@ionic/react";
 import { Component, createRef, type ReactNode } from "react";
 import { DatePickerInput } from "../widgets/DatePickerInput";
-import { DecimalInput } from "../widgets/DecimalInput";
+import { DecimalInput, UNUSABLE_NUMBER_NOTE } from "../widgets/DecimalInput";
 import { textInputStyle } from "../widgets/MesPatientsPage";
 import { TimeInput } from "../widgets/TimeInput";
 import { HEURE_PAR_DEFAUT, type MesureBilirubine } from "./ictereState";
 import { formatBilirubineBrute, formatHeure, formatJour } from "./ictereText";
-import { ajoutMesure, suppressionMesure } from "./mesuresForm";
+import {
+  ajoutMesure,
+  BILIRUBINE_HORS_LIMITES,
+  isBilirubineHorsLimites,
+  suppressionMesure,
+} from "./mesuresForm";
 
 export interface MesuresBilirubineFormProps {
   onChangeMesures(mesures: MesureBilirubine[]): void;
@@ -17,6 +22,8 @@ interface MesuresBilirubineFormState {
   date_mesure: Date | null;
   heure_mesure: string;
   bilirubine: number | null;
+  /** The level field holds digits that give no number. */
+  bilirubine_illisible: boolean;
   mesures: MesureBilirubine[];
   show_alert_dates_identiques: boolean;
 }
@@ -46,6 +53,7 @@ export class MesuresBilirubineForm extends Component<MesuresBilirubineFormProps,
     date_mesure: null,
     heure_mesure: HEURE_PAR_DEFAUT,
     bilirubine: null,
+    bilirubine_illisible: false,
     mesures: [],
     show_alert_dates_identiques: false,
   };
@@ -82,7 +90,17 @@ export class MesuresBilirubineForm extends Component<MesuresBilirubineFormProps,
 
   override render(): ReactNode {
     const s = this.state;
-    const canAdd = s.date_mesure !== null && s.heure_mesure.length === 5 && s.bilirubine !== null;
+    const canAdd =
+      s.date_mesure !== null &&
+      s.heure_mesure.length === 5 &&
+      s.bilirubine !== null &&
+      !isBilirubineHorsLimites(s.bilirubine);
+    // Why "Ajouter" stays off although a level is typed.
+    const note = s.bilirubine_illisible
+      ? UNUSABLE_NUMBER_NOTE
+      : isBilirubineHorsLimites(s.bilirubine)
+        ? BILIRUBINE_HORS_LIMITES
+        : null;
     return (
       <div className="cnl-ictere-column">
         <div className="cnl-ictere-card">
@@ -119,8 +137,15 @@ export class MesuresBilirubineForm extends Component<MesuresBilirubineFormProps,
                     ref={this.refBilirubine}
                     onChange={(bilirubine) => this.setState({ bilirubine })}
                     style={{ ...textInputStyle, width: "50%" }}
+                    unusableNote={false}
+                    onUnusableChange={(bilirubine_illisible) => this.setState({ bilirubine_illisible })}
                   />
                   {"\u00a0\u00a0µmol/L"}
+                  {note !== null && (
+                    <span className="cnl-decimal-note" role="status">
+                      {note}
+                    </span>
+                  )}
                 </td>
               </tr>
             </tbody>

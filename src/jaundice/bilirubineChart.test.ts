@@ -7,6 +7,8 @@ import {
   get_svg_points,
   get_svg_polyline,
   grid,
+  gridPaths,
+  type Line,
   percentileLabels,
   seuilLabels,
   unitsPerHour,
@@ -162,5 +164,45 @@ describe("date band", () => {
     } finally {
       process.env.TZ = tz;
     }
+  });
+});
+
+describe("grid drawn as paths", () => {
+  // The segments of a path, back as lines, in drawing order.
+  function segments(d: string, stroke: string): Line[] {
+    return [...d.matchAll(/M([\d.-]+) ([\d.-]+)L([\d.-]+) ([\d.-]+)/g)].map((m) => ({
+      x1: Number(m[1]),
+      y1: Number(m[2]),
+      x2: Number(m[3]),
+      y2: Number(m[4]),
+      stroke,
+    }));
+  }
+  const crosses = (a: Line, b: Line) =>
+    (a.y1 === a.y2) !== (b.y1 === b.y2) &&
+    Math.min(a.x1, a.x2) <= Math.max(b.x1, b.x2) &&
+    Math.min(b.x1, b.x2) <= Math.max(a.x1, a.x2) &&
+    Math.min(a.y1, a.y2) <= Math.max(b.y1, b.y2) &&
+    Math.min(b.y1, b.y2) <= Math.max(a.y1, a.y2);
+
+  it.each([
+    [10, 500],
+    [30, 600],
+    [60, 1000],
+    [10, 1500],
+  ] as const)("span %s, ymax %s: every line once, and every crossing in the same order", (span, ymax) => {
+    const lines = grid(span, ymax).lines;
+    const paths = gridPaths(lines);
+    expect(paths.length).toBeLessThanOrEqual(3);
+    const drawn = paths.flatMap((p) => segments(p.d, p.stroke));
+    const key = (l: Line) => `${l.x1},${l.y1},${l.x2},${l.y2},${l.stroke}`;
+    expect(drawn.map(key).sort()).toEqual(lines.map(key).sort());
+    const order = new Map(drawn.map((l, i) => [key(l), i]));
+    for (let i = 0; i < lines.length; i++)
+      for (let j = i + 1; j < lines.length; j++) {
+        const [a, b] = [lines[i] as Line, lines[j] as Line];
+        if (a.stroke !== b.stroke && crosses(a, b))
+          expect((order.get(key(a)) ?? 0) < (order.get(key(b)) ?? 0), `${key(a)} under ${key(b)}`).toBe(true);
+      }
   });
 });

@@ -104,6 +104,44 @@ export interface Grid {
 
 const HOUR_LABEL_STEPS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 10, 12, 14, 16, 18, 20];
 
+/** Grid lines of one colour drawn as one path ("M x1 y1 L x2 y2 M …"). */
+export interface GridPath {
+  stroke: string;
+  d: string;
+}
+
+/**
+ * The grid's lines as a few paths that draw the same picture: a line joins the latest path of its
+ * colour when every path drawn after that one holds only lines parallel to it (the grid's parallel
+ * lines never overlap, so only crossings decide what shows on top, and those keep their order).
+ * A tall chart then costs three elements instead of hundreds of lines.
+ */
+export function gridPaths(lines: readonly Line[]): GridPath[] {
+  const paths: { stroke: string; parts: string[]; horizontals: boolean; verticals: boolean }[] = [];
+  for (const l of lines) {
+    const horizontal = l.y1 === l.y2;
+    let target = -1;
+    for (let i = paths.length - 1; i >= 0; i--) {
+      const p = paths[i];
+      if (p === undefined) continue;
+      if (p.stroke === l.stroke) {
+        target = i;
+        break;
+      }
+      if (horizontal ? p.verticals : p.horizontals) break; // a later path crosses it: it must come after
+    }
+    let path = paths[target];
+    if (path === undefined) {
+      path = { stroke: l.stroke, parts: [], horizontals: false, verticals: false };
+      paths.push(path);
+    }
+    path.parts.push(`M${l.x1} ${l.y1}L${l.x2} ${l.y2}`);
+    if (horizontal) path.horizontals = true;
+    else path.verticals = true;
+  }
+  return paths.map((p) => ({ stroke: p.stroke, d: p.parts.join("") }));
+}
+
 export function grid(span: Span, ymax: number): Grid {
   const lines: Line[] = [];
   const levelLabels: Label[] = [{ x: 80, y: yOf(0, ymax), text: "0" }];

@@ -20,6 +20,13 @@ describe("measurement list", () => {
     });
   });
 
+  it("takes a level up to 1500 µmol/L and treats one above as an incomplete entry", () => {
+    expect(ajoutMesure([], day, "08:05", 1500)?.mesures).toEqual([{ date: at(8, 5), bilirubine: 1500 }]);
+    expect(ajoutMesure([], day, "08:05", 999)?.mesures).toEqual([{ date: at(8, 5), bilirubine: 999 }]);
+    for (const level of [1500.1, 2000, 999999, 99999999999999])
+      expect(ajoutMesure([], day, "08:05", level)).toBeNull();
+  });
+
   it("puts an older sample below the newer ones", () => {
     const list = [{ date: at(10, 0), bilirubine: 150 }];
     expect(ajoutMesure(list, day, "07:00", 0)?.mesures.map((m) => m.bilirubine)).toEqual([150, 0]);

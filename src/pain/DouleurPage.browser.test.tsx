@@ -156,4 +156,16 @@ describe("the treatment tab", () => {
     await userEvent.fill(weight(), ",");
     await until(() => warning() === "");
   });
+
+  it("flags a weight whose digits give no number, with or without an age", async () => {
+    tab("Prise en charge").click();
+    await userEvent.fill(weight(), "1234567890123456"); // 16 digits: no number
+    await until(() => warning() === "Valeur hors limites");
+    expect(weight().value).toBe("1234567890123456"); // what was typed stays
+    await userEvent.fill(weight(), "12");
+    await until(() => warning() === "");
+    await chooseAge(douleur, "3 ans");
+    await userEvent.fill(weight(), "12345678901234567890");
+    await until(() => warning() === "Valeur hors limites");
+  });
 });

@@ -21,6 +21,8 @@ export interface DouleurPageState {
   panel: "evaluation" | "pec";
   age: AgeMonths;
   poids: number | null;
+  /** The weight field holds digits that give no number: it says so like an implausible weight. */
+  poids_illisible: boolean;
   echelle: PainScaleKey | null;
   score: number | null;
 }
@@ -48,6 +50,7 @@ export class DouleurPage extends Component<NavigatorProps, DouleurPageState> imp
     panel: "evaluation",
     age: null,
     poids: null,
+    poids_illisible: false,
     echelle: null,
     score: null,
   };
@@ -109,7 +112,7 @@ export class DouleurPage extends Component<NavigatorProps, DouleurPageState> imp
   }
 
   renderPEC(): ReactNode {
-    const { age, poids } = this.state;
+    const { age, poids, poids_illisible } = this.state;
     return (
       <div className="cnl-douleur-column cnl-douleur-pec">
         <div className="cnl-douleur-enfant ion-padding">
@@ -130,10 +133,12 @@ export class DouleurPage extends Component<NavigatorProps, DouleurPageState> imp
                     aria-label="Poids"
                     style={poidsInputStyle}
                     onChange={(p) => this.setState({ poids: p })}
+                    unusableNote={false}
+                    onUnusableChange={(illisible) => this.setState({ poids_illisible: illisible })}
                   />{" "}
                   <b>kg</b>
                   <div className="cnl-douleur-poids-warning">
-                    {isWeightOutOfBounds(age, poids) ? "Valeur hors limites" : "\u00a0"}
+                    {poids_illisible || isWeightOutOfBounds(age, poids) ? "Valeur hors limites" : "\u00a0"}
                   </div>
                 </td>
               </tr>

@@ -61,3 +61,20 @@ describe("neuropathic pages", () => {
     expect(Math.abs(label!.top - doses!.top)).toBeLessThan(5);
   });
 });
+
+describe("an implausible weight on the dose pages", () => {
+  // 5 years: 999 999 kg is out of bounds; the doses are computed all the same, under the flag.
+  it.each([
+    ["gabapentine", ".cnl-gabapentine-dose", "Dose initiale : 4999995 mg x 3 / jour"], // 5 × 999999
+    ["amitriptyline", null, null],
+  ] as const)("%s shows the treatment menu's flag", async (which, doseClass, dose) => {
+    const page = await open(which, 60, 999999);
+    expect(text(page.querySelector(".cnl-pain-patient-warning"))).toBe("Valeur hors limites");
+    if (doseClass !== null) expect(text(page.querySelector(doseClass))).toBe(dose);
+  });
+
+  it("shows no flag for a plausible weight", async () => {
+    const page = await open("gabapentine", 60, 18);
+    expect(page.querySelector(".cnl-pain-patient-warning")).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import { bulb } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
 import { formatAgeMonths, type Months } from "../widgets/age";
 import { weightText } from "./doseArithmetic";
-import { patientCardAgeLabel } from "./patientLabels";
+import { isWeightOutOfBounds, patientCardAgeLabel } from "./patientLabels";
 import "./pain.css";
 
 type Block = { style?: CSSProperties; children?: ReactNode };
@@ -23,6 +23,12 @@ export function PatientCard({ age, poids }: { age: Months; poids: number }): Rea
             Poids&nbsp;: <b className="cnl-pain-patient-poids">{weightText(poids)}&nbsp;kg</b>
           </span>
         </div>
+        {/* The doses below are computed all the same: the flag of the treatment menu stays in view. */}
+        {isWeightOutOfBounds(age, poids) && (
+          <div className="cnl-pain-patient-warning" role="status">
+            Valeur hors limites
+          </div>
+        )}
       </IonCardContent>
     </IonCard>
   );

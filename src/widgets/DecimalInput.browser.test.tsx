@@ -3,7 +3,7 @@ import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { DecimalInput, type DecimalInputProps } from "./DecimalInput";
+import { DecimalInput, type DecimalInputProps, UNUSABLE_NUMBER_NOTE } from "./DecimalInput";
 
 let root: Root | null = null;
 
@@ -140,6 +140,40 @@ describe("DecimalInput beyond the digits a number may hold", () => {
     await userEvent.keyboard("9");
     await userEvent.keyboard("{Backspace}");
     expect(changes).toEqual([999_999_999_999_999, null, 999_999_999_999_999]);
+  });
+});
+
+describe("DecimalInput says when its digits give no number", () => {
+  const note = () => document.querySelector(".cnl-decimal-note")?.textContent ?? null;
+
+  it("shows the shared note from the 16th digit, keeps the focus, and says nothing when empty or a comma", async () => {
+    const told: boolean[] = [];
+    const { field, ref } = recordedField({ value: "99999999999999", onUnusableChange: (u) => told.push(u) });
+    await placeCaret(field, 14);
+    await userEvent.keyboard("9");
+    expect(note()).toBeNull();
+    await userEvent.keyboard("9");
+    expect(note()).toBe(UNUSABLE_NUMBER_NOTE);
+    expect(document.activeElement).toBe(field); // the note never rebuilds the field
+    await userEvent.keyboard("{Backspace}");
+    expect(note()).toBeNull();
+    await userEvent.clear(field);
+    await userEvent.keyboard(",");
+    expect(note()).toBeNull();
+    await paste(field, "1".repeat(20));
+    expect(note()).toBe(UNUSABLE_NUMBER_NOTE);
+    flushSync(() => ref.current?.reset(12));
+    expect(note()).toBeNull();
+    expect(told).toEqual([true, false, true, false]);
+  });
+
+  it("leaves the saying to the page when asked", async () => {
+    const told: boolean[] = [];
+    const { field } = recordedField({ unusableNote: false, onUnusableChange: (u) => told.push(u) });
+    await placeCaret(field, 0);
+    await paste(field, "1".repeat(16));
+    expect(note()).toBeNull();
+    expect(told).toEqual([true]);
   });
 });
 

@@ -7,7 +7,19 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from "react";
-import { formatDecimalInput, normaliseDecimalText, parseDecimalInput } from "./decimalInput";
+import {
+  formatDecimalInput,
+  isUnusableDecimalText,
+  normaliseDecimalText,
+  parseDecimalInput,
+} from "./decimalInput";
+import "./widgets.css";
+
+/**
+ * The note under a field whose digits give no number (more than a number may hold), the same
+ * wording on every page; a page with its own message for that field shows that one instead.
+ */
+export const UNUSABLE_NUMBER_NOTE = "Nombre trop long : 15 chiffres au plus";
 
 /** Look of every number field; the drop-down select shares its height and colours. */
 export const decimalInputStyle: CSSProperties = {
@@ -38,6 +50,13 @@ export interface DecimalInputProps extends FieldProps {
   onChange?: (value: number | null, text: string) => void;
   onBlur?: (value: number | null, text: string) => void;
   style?: CSSProperties;
+  /**
+   * False where the page says itself that the field gives no number ("Valeur hors limites",
+   * "Valeur de poids invalide"); otherwise `UNUSABLE_NUMBER_NOTE` shows under the field.
+   */
+  unusableNote?: boolean;
+  /** Told each time the text starts or stops being digits that give no number (typing, `reset`). */
+  onUnusableChange?: (unusable: boolean) => void;
 }
 
 interface DecimalInputState {
@@ -75,7 +94,9 @@ export class DecimalInput extends Component<DecimalInputProps, DecimalInputState
     if (event.keyCode === 13 || event.keyCode === 10 || event.key === "Enter") this.field.current?.blur();
   };
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(_props: DecimalInputProps, previous: DecimalInputState): void {
+    const unusable = isUnusableDecimalText(this.state.text);
+    if (unusable !== isUnusableDecimalText(previous.text)) this.props.onUnusableChange?.(unusable);
     const field = this.field.current;
     const caret = this.caretAfterUpdate;
     this.caretAfterUpdate = null;
@@ -91,10 +112,12 @@ export class DecimalInput extends Component<DecimalInputProps, DecimalInputState
       onChange: _onChange,
       onBlur: _onBlur,
       onKeyUp: _onKeyUp,
+      unusableNote = true,
+      onUnusableChange: _onUnusableChange,
       style,
       ...rest
     } = this.props;
-    return (
+    const field = (
       <input
         type="text"
         inputMode="decimal"
@@ -106,6 +129,17 @@ export class DecimalInput extends Component<DecimalInputProps, DecimalInputState
         onKeyUp={this.handler_keyup}
         style={{ ...decimalInputStyle, ...style }}
       />
+    );
+    // One shape whether the note shows or not, so the field is never rebuilt (and keeps its focus).
+    return (
+      <>
+        {field}
+        {unusableNote && isUnusableDecimalText(this.state.text) && (
+          <span className="cnl-decimal-note" role="status">
+            {UNUSABLE_NUMBER_NOTE}
+          </span>
+        )}
+      </>
     );
   }
 }

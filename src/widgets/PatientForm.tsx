@@ -13,6 +13,8 @@ interface PatientFormState {
   age: AgeMonths;
   poids: Kilograms | null;
   poids_valide: boolean;
+  /** The weight field holds digits that give no number. */
+  poids_illisible: boolean;
 }
 
 const NO_BREAK_SPACE = "\u00a0";
@@ -24,7 +26,7 @@ let nextFieldId = 0;
 
 /** The "Patient" panel: age and weight, with the weight checked against the age. */
 export class PatientForm extends Component<PatientFormProps, PatientFormState> {
-  override state: PatientFormState = { age: null, poids: null, poids_valide: false };
+  override state: PatientFormState = { age: null, poids: null, poids_valide: false, poids_illisible: false };
   private readonly weightFieldId = `cnl-patient-poids-${++nextFieldId}`;
 
   private update(age: AgeMonths, poids: Kilograms | null): void {
@@ -42,7 +44,7 @@ export class PatientForm extends Component<PatientFormProps, PatientFormState> {
   };
 
   override render(): ReactNode {
-    const { age, poids, poids_valide } = this.state;
+    const { age, poids, poids_valide, poids_illisible } = this.state;
     const outOfBounds = age !== null && poids !== null && !poids_valide;
     return (
       <div className="cnl-patient-form">
@@ -56,9 +58,14 @@ export class PatientForm extends Component<PatientFormProps, PatientFormState> {
             <label htmlFor={this.weightFieldId} style={labelStyle}>
               {`Poids${NO_BREAK_SPACE}(kg)`}
             </label>
-            <DecimalInput id={this.weightFieldId} onChange={this.onChangePoids} />
+            <DecimalInput
+              id={this.weightFieldId}
+              onChange={this.onChangePoids}
+              unusableNote={false}
+              onUnusableChange={(poids_illisible) => this.setState({ poids_illisible })}
+            />
             <div className="cnl-patient-note" style={noteStyle}>
-              {outOfBounds ? "Valeur hors limites" : NO_BREAK_SPACE}
+              {outOfBounds || poids_illisible ? "Valeur hors limites" : NO_BREAK_SPACE}
             </div>
           </div>
         </div>

@@ -50,6 +50,10 @@ const WHOLE_NUMBERS: Record<string, string[]> = {
   "src/jaundice/ManagementTabs.tsx": ["terme"],
   "src/jaundice/SortieMaternitePanel.tsx": ["props.terme"],
   "src/jaundice/bilirubineChart.ts": [
+    "l.x1",
+    "l.y1",
+    "l.x2",
+    "l.y2",
     "ymax + 196",
     "yOf(r[field] as number, ymax)",
     "y - 15",
@@ -63,6 +67,7 @@ const WHOLE_NUMBERS: Record<string, string[]> = {
     "n",
   ],
   "src/jaundice/ictereContent.ts": ["i + 2"],
+  "src/jaundice/mesuresForm.ts": ["BILIRUBINE_MAX"],
   "src/jaundice/ictereText.ts": ["n", "date.getFullYear()", "hours", "Math.floor(h / 24)"],
   "src/neurodev/ItemMchatrfPage.tsx": ["i"],
   "src/neurodev/MchatrfPage.tsx": ["q.numero", "props.score", "score"],

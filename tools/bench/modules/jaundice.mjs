@@ -2,6 +2,8 @@
 // median of 20 runs, with six measurements and both threshold curve sets shown,
 // - a tap on "Ajouter" to the Courbes chart holding the new dot (every screen of the page is
 //   rebuilt: chart, last-level panel, management tabs and the percentile chart) (< 100 ms);
+// - the same tap with a level of 999 µmol/L, the highest of the chart's usual geometry, and
+//   with 1500 µmol/L, the highest the form takes (the chart three times as tall) (< 100 ms each);
 // - a keystroke in "Poids" to the chart drawn again for the new weight (< 100 ms).
 // Each time runs from the event to the next frame after the change is in the page.
 // Options: --dist DIR (measure an existing build instead of building one).
@@ -87,22 +89,30 @@ try {
   await tab("Mesures").click();
 
   const dots = "#chart_phototherapie circle.chart-circle";
-  const adding = [];
-  for (let i = 0; i < RUNS; i++) {
-    await addMesure("0600", String(130 + i));
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await arm(
-      page,
-      "button.cnl-ictere-ajouter",
-      "click",
-      `() => document.querySelectorAll("${dots}").length === 6`,
-    );
-    await mesures.getByRole("button", { name: "Ajouter" }).click();
-    adding.push(await measured(page));
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await mesures.locator("button.cnl-ictere-delete").first().click();
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 5, dots);
-  }
+  // "Ajouter" with a sixth level (one per run, or the same each time), timed, then taken back.
+  const addingTimes = async (level) => {
+    const times = [];
+    for (let i = 0; i < RUNS; i++) {
+      await addMesure("0600", level(i));
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await arm(
+        page,
+        "button.cnl-ictere-ajouter",
+        "click",
+        `() => document.querySelectorAll("${dots}").length === 6`,
+      );
+      await mesures.getByRole("button", { name: "Ajouter" }).click();
+      times.push(await measured(page));
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await mesures.locator("button.cnl-ictere-delete").first().click();
+      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 5, dots);
+    }
+    return times;
+  };
+  const adding = await addingTimes((i) => String(130 + i));
+  // The same tap with a tall chart: 999 µmol/L, then 1500, the highest level the form takes.
+  const adding999 = await addingTimes(() => "999");
+  const adding1500 = await addingTimes(() => "1500");
 
   await addMesure("0600", "130");
   await mesures.getByRole("button", { name: "Ajouter" }).click();
@@ -132,6 +142,8 @@ try {
   );
   const lines = [
     ["Ictère : « Ajouter » → nouveau point sur la courbe (tous les onglets reconstruits)", adding, 100],
+    ["Ictère : « Ajouter » à 999 µmol/L → nouveau point", adding999, 100],
+    ["Ictère : « Ajouter » à 1500 µmol/L (le plus haut accepté) → nouveau point", adding1500, 100],
     ["Ictère : frappe dans « Poids » → courbe redessinée", keystroke, 100],
   ];
   for (const [label, times, budget] of lines) {
