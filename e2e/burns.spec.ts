@@ -29,15 +29,15 @@ test("fields in any order reveal both tabs; clearing the weight brings the messa
   // Minutes 60 to 99 and hours 24 to 29 cannot be typed; an incomplete time gives the last valid
   // one back on leaving.
   await heure.fill("");
-  await heure.pressSequentially("1275");
-  await expect(heure).toHaveValue("12:07");
+  await heure.pressSequentially("12759"); // the 7 cannot stand as tens of minutes: refused
+  await expect(heure).toHaveValue("12:59");
   await heure.fill("");
   await heure.pressSequentially("25");
   await expect(heure).toHaveValue("2");
   await heure.pressSequentially("3");
   await expect(heure).toHaveValue("23");
   await burnsPage(page).locator(".cnl-burns-card-title").first().click();
-  await expect(heure).toHaveValue("12:07");
+  await expect(heure).toHaveValue("12:59");
   await fillChild(page, "3 ans", "80");
   await expect(burnsPage(page).locator(".cnl-burns-note")).toHaveText("Valeur hors limites");
   await burnsPage(page).getByLabel("Poids").fill("14,5");
