@@ -69,8 +69,8 @@ function render_grille(span: Span, ymax: number, ddn: Date | undefined): ReactNo
           </text>
         </g>
       )}
-      {gridPaths(g.lines).map((p, i) => (
-        <path key={`${i}${p.stroke}`} d={p.d} stroke={p.stroke} strokeWidth={1} fill="none" />
+      {gridPaths(g.lines).map((p) => (
+        <path key={p.key} d={p.d} stroke={p.stroke} strokeWidth={1} fill="none" />
       ))}
       {g.dayLabels.map((l) => (
         <text key={`d${l.text}`} x={l.x} y={l.y} textAnchor="middle" fontSize={g.dayFontSize} style={BOLD}>

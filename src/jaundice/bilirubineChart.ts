@@ -108,6 +108,8 @@ const HOUR_LABEL_STEPS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 10, 12, 14, 16, 18, 20];
 export interface GridPath {
   stroke: string;
   d: string;
+  /** Names the path among the others: its colour and first segment. */
+  key: string;
 }
 
 /**
@@ -139,7 +141,7 @@ export function gridPaths(lines: readonly Line[]): GridPath[] {
     if (horizontal) path.horizontals = true;
     else path.verticals = true;
   }
-  return paths.map((p) => ({ stroke: p.stroke, d: p.parts.join("") }));
+  return paths.map((p) => ({ stroke: p.stroke, d: p.parts.join(""), key: `${p.stroke}${p.parts[0]}` }));
 }
 
 export function grid(span: Span, ymax: number): Grid {
