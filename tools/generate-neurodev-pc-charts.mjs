@@ -47,7 +47,11 @@ function readCsv(file) {
   return lines.map((line) => Object.fromEntries(line.split(",").map((v, i) => [names[i], v])));
 }
 
-function chart(sex, title, accent) {
+// The month at which each line's name is written a second time, near the left edge: a phone
+// shows that part of the chart first.
+const LEFT_LABEL_MONTHS = 9;
+
+function chart(sex, title, accent, median) {
   const rows = readCsv(`who2006_head_circumference_${sex}.csv`);
   if (rows.length !== 61 || rows.some((r, i) => Number(r.age_months) !== i))
     throw new Error(`${sex} : mois 0 à 60 attendus`);
@@ -84,11 +88,14 @@ function chart(sex, title, accent) {
   );
   for (const [col, sd, label] of LINES) {
     const marked = sd === -2;
-    const color = marked ? "#d32f2f" : sd === 0 ? accent : "#757575";
+    const color = marked ? "#d32f2f" : sd === 0 ? median : "#757575";
     const points = rows.map((r) => `${x(Number(r.age_months))},${y(Number(r[col]))}`).join(" ");
+    const weight = marked || sd === 0 ? "bold" : "normal";
     parts.push(
       `<polyline class="cnl-pc-line" data-sd="${sd}" fill="none" stroke="${color}" stroke-width="${marked || sd === 0 ? 3 : 1.5}" points="${points}"/>`,
-      `<text x="${x(MONTHS) + 8}" y="${round(y(Number(rows[MONTHS][col])) + 5)}" font-size="15" font-weight="${marked ? "bold" : "normal"}" fill="${color}">${label}</text>`,
+      `<text x="${x(MONTHS) + 8}" y="${round(y(Number(rows[MONTHS][col])) + 5)}" font-size="15" font-weight="${weight}" fill="${color}">${label}</text>`,
+      // Above the line, on a white halo so the grid does not cross it.
+      `<text class="cnl-pc-left-label" x="${x(LEFT_LABEL_MONTHS)}" y="${round(y(Number(rows[LEFT_LABEL_MONTHS][col])) - 6)}" font-size="15" stroke="white" stroke-width="4" paint-order="stroke" text-anchor="middle" font-weight="${weight}" fill="${color}">${label}</text>`,
     );
   }
   parts.push(
@@ -103,6 +110,6 @@ ${parts.join("\n")}
 }
 
 mkdirSync(outDir, { recursive: true });
-writeFileSync(path.join(outDir, "pc_filles.svg"), chart("girls", "Filles", "#c2185b"));
-writeFileSync(path.join(outDir, "pc_garcons.svg"), chart("boys", "Garçons", "#1565c0"));
+writeFileSync(path.join(outDir, "pc_filles.svg"), chart("girls", "Filles", "#c2185b", "#1565c0"));
+writeFileSync(path.join(outDir, "pc_garcons.svg"), chart("boys", "Garçons", "#1565c0", "#1565c0"));
 console.log("Courbes de périmètre crânien écrites.");

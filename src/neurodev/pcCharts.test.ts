@@ -62,4 +62,28 @@ describe("head circumference charts", () => {
     expect(chart.svg).toContain("OMS 2006");
     expect(chart.svg).toMatch(/font-weight="bold" fill="#d32f2f">-2 DS</);
   });
+
+  it.each(["pc_filles.svg", "pc_garcons.svg"])(
+    "%s: the median is not drawn in the red of -2 DS, and every line is named near the left edge",
+    (file) => {
+      const { svg } = readChart(file);
+      const stroke = (sd: number) =>
+        new RegExp(`data-sd="${sd}" fill="none" stroke="(#[0-9a-f]{6})"`).exec(svg)?.[1];
+      expect(stroke(-2)).toBe("#d32f2f");
+      // Far from red: its red channel below half.
+      expect(Number.parseInt(stroke(0)?.slice(1, 3) ?? "ff", 16)).toBeLessThan(128);
+      // A phone shows the left part of the chart first (about 390 of its 1200 units).
+      const left = [...svg.matchAll(/<text class="cnl-pc-left-label" x="([\d.]+)"[^>]*>([^<]+)</g)];
+      expect(left.map((m) => m[2]).sort()).toEqual([
+        "+1 DS",
+        "+2 DS",
+        "+3 DS",
+        "-1 DS",
+        "-2 DS",
+        "-3 DS",
+        "Médiane",
+      ]);
+      for (const m of left) expect(Number(m[1])).toBeLessThan(390);
+    },
+  );
 });
