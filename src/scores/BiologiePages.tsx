@@ -51,13 +51,13 @@ export class NatremieCorrigeePage extends Component<NavigatorProps, NatremieCorr
         className="cnl-natremie-page"
       >
         <CalculatorCard>
-          <EntryRow label="Natrémie\u00a0: " fieldId="cnl-na-sodium">
+          <EntryRow label={"Natrémie\u00a0: "} fieldId="cnl-na-sodium">
             <div className="cnl-field-with-unit">
               <DecimalInput id="cnl-na-sodium" onChange={(sodium) => this.setState({ sodium })} />
               <span className="cnl-field-unit">mmol/L</span>
             </div>
           </EntryRow>
-          <EntryRow label="Glycémie\u00a0: " fieldId="cnl-na-glucose">
+          <EntryRow label={"Glycémie\u00a0: "} fieldId="cnl-na-glucose">
             <div className="cnl-field-with-unit">
               <DecimalInput id="cnl-na-glucose" onChange={(glucose) => this.setState({ glucose })} />
               <div className="cnl-na-unite">
@@ -70,7 +70,7 @@ export class NatremieCorrigeePage extends Component<NavigatorProps, NatremieCorr
             </div>
           </EntryRow>
           <ResultLine
-            label="Natrémie corrigée\u00a0: "
+            label={"Natrémie corrigée\u00a0: "}
             value={natremieText(s.sodium, s.glucose, s.unite_glycemie)}
             style={resultFont}
           />
@@ -116,14 +116,14 @@ export class CalcemieCorrigeePage extends Component<NavigatorProps, CalcemieCorr
         className="cnl-calcemie-page"
       >
         <CalculatorCard>
-          <EntryRow label="Calcémie (mmol/L)\u00a0: " fieldId="cnl-ca-calcium">
+          <EntryRow label={"Calcémie (mmol/L)\u00a0: "} fieldId="cnl-ca-calcium">
             <DecimalInput id="cnl-ca-calcium" onChange={(calcium) => this.update({ calcium })} />
           </EntryRow>
-          <EntryRow label="Protidémie (g/L)\u00a0: " fieldId="cnl-ca-protides">
+          <EntryRow label={"Protidémie (g/L)\u00a0: "} fieldId="cnl-ca-protides">
             <DecimalInput id="cnl-ca-protides" onChange={(protides) => this.update({ protides })} />
           </EntryRow>
           <ResultLine
-            label="Calcémie corrigée\u00a0: "
+            label={"Calcémie corrigée\u00a0: "}
             value={this.state.calcemie_corrigee}
             style={resultFont}
           />
@@ -176,13 +176,13 @@ export class ClCreatinineSchwartzPage extends Component<NavigatorProps, ClCreati
         className="cnl-schwartz-page"
       >
         <CalculatorCard>
-          <EntryRow label="Créatininémie (µmol/L)\u00a0: " fieldId="cnl-schwartz-creatinine">
+          <EntryRow label={"Créatininémie (µmol/L)\u00a0: "} fieldId="cnl-schwartz-creatinine">
             <DecimalInput
               id="cnl-schwartz-creatinine"
               onChange={(creatinine) => this.update({ creatinine })}
             />
           </EntryRow>
-          <EntryRow label="Taille (cm)\u00a0:" fieldId="cnl-schwartz-taille">
+          <EntryRow label={"Taille (cm)\u00a0:"} fieldId="cnl-schwartz-taille">
             <DecimalInput id="cnl-schwartz-taille" onChange={(taille) => this.update({ taille })} />
           </EntryRow>
           <RadioCriterion
@@ -193,7 +193,7 @@ export class ClCreatinineSchwartzPage extends Component<NavigatorProps, ClCreati
             options={schwartzClasses.map((c) => c.label)}
             onSelect={(i) => this.update({ k: schwartzClasses[i]?.k ?? -1 })}
           />
-          <ResultLine label="Clairance calculée\u00a0: " value={s.clairance_calculee} />
+          <ResultLine label={"Clairance calculée\u00a0: "} value={s.clairance_calculee} />
         </CalculatorCard>
         <ExpandableSection
           header="Formule de Schwartz"
@@ -260,17 +260,17 @@ export class ClCreatinineCockroftPage extends Component<NavigatorProps, ClCreati
               onChange={(creatinine) => this.setState({ creatinine })}
             />
           </EntryRow>
-          <EntryRow label="Poids (kg)\u00a0:" fieldId="cnl-cockroft-poids">
+          <EntryRow label={"Poids (kg)\u00a0:"} fieldId="cnl-cockroft-poids">
             <DecimalInput id="cnl-cockroft-poids" onChange={(poids) => this.setState({ poids })} />
           </EntryRow>
-          <EntryRow label="Age\u00a0:" className="cnl-cockroft-age">
+          <EntryRow label={"Age\u00a0:"} className="cnl-cockroft-age">
             <SelectInput<number>
               value={s.age}
               options={cockroftAgeOptions}
               onChange={(age) => this.setState({ age })}
             />
           </EntryRow>
-          <EntryRow label="Sexe\u00a0: " className="cnl-cockroft-sexe">
+          <EntryRow label={"Sexe\u00a0: "} className="cnl-cockroft-sexe">
             <SelectInput<Sexe>
               value={s.sexe}
               options={sexeOptions}
@@ -278,7 +278,7 @@ export class ClCreatinineCockroftPage extends Component<NavigatorProps, ClCreati
             />
           </EntryRow>
           <ResultLine
-            label="Clairance calculée\u00a0: "
+            label={"Clairance calculée\u00a0: "}
             value={cockroftText(s.sexe, s.poids, s.age, s.creatinine)}
           />
         </CalculatorCard>

@@ -82,7 +82,7 @@ export class ScoreAppendicitePasPage extends Component<NavigatorProps, ScoreAppe
               ))}
             </tbody>
           </table>
-          <ResultLine label="Score PAS\u00a0: " value={pasScoreText(score)} />
+          <ResultLine label={"Score PAS\u00a0: "} value={pasScoreText(score)} />
         </CalculatorCard>
         <CalculatorCard className="cnl-pas-interpretation">
           <b>Interprétation</b>

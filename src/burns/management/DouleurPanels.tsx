@@ -102,7 +102,7 @@ export function MorphineTitrationIVPanel({ poids }: { poids: number | null }): R
   const a = analgesics(0, poids);
   return (
     <div className="cnl-drug-values cnl-morphine-iv">
-      <TitrationStart title="Morphine\u00a0: titration IV" perKg={"0,1\u00a0mg/kg"} dose={a?.morphineIV} />
+      <TitrationStart title={"Morphine\u00a0: titration IV"} perKg={"0,1\u00a0mg/kg"} dose={a?.morphineIV} />
       <div>
         Après <u>5&nbsp;minutes</u>, et <u>si la dose initiale est insuffisante</u>{" "}
         (EVA&nbsp;&gt;&nbsp;4)&nbsp;:
@@ -125,7 +125,7 @@ export function MorphineTitrationOralePanel({ poids }: { poids: number | null })
   return (
     <div className="cnl-drug-values cnl-morphine-po">
       <TitrationStart
-        title="Morphine\u00a0: titration orale"
+        title={"Morphine\u00a0: titration orale"}
         perKg={"0,3\u00a0mg/kg (max. 20\u00a0mg)"}
         dose={a?.morphinePO}
       />
