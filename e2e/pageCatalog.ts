@@ -748,8 +748,8 @@ const ictereEntries: PageEntry[] = [
       title: `Ictère, ${label}`,
       page: ictere,
       results: (page) => ({ locator: ictereScreen(page, id), text }),
-      hasDeliberateHorizontalScroller:
-        id === "courbes" ? ".cnl-ictere-screen-courbes .cnl-chart-scroll" : undefined,
+      // The bilirubin charts keep a width at which their texts can be read, and scroll sideways.
+      hasDeliberateHorizontalScroller: id === "pec" ? undefined : ".cnl-chart-scroll",
     }),
   ),
 ];

@@ -204,19 +204,23 @@ export function BilirubineChart(props: BilirubineChartProps): ReactNode {
   const model =
     terme !== undefined && poids !== undefined ? new BiliChart(terme, poids, nice === true) : null;
   const risque = model?.seuils_a_risque ?? null;
+  // On a narrow screen the chart keeps a width at which its smallest text (18 units of 1125) is
+  // 10 px high, and scrolls sideways within its box.
   return (
-    <svg
-      id={props.id}
-      width="100%"
-      viewBox={viewBox(ymax)}
-      xmlns="http://www.w3.org/2000/svg"
-      fontFamily="sans-serif"
-    >
-      {render_grille(span, ymax, ddn)}
-      {props.show_chart_distribution && render_percentiles(uph, ymax)}
-      {model && (nice || props.show_chart_standard) && render_seuils(model.seuils, false, uph, ymax)}
-      {model && !nice && props.show_chart_risque && risque && render_seuils(risque, true, uph, ymax)}
-      {render_patient(points, uph, ymax)}
-    </svg>
+    <div className="cnl-chart-scroll">
+      <svg
+        id={props.id}
+        width="100%"
+        viewBox={viewBox(ymax)}
+        xmlns="http://www.w3.org/2000/svg"
+        fontFamily="sans-serif"
+      >
+        {render_grille(span, ymax, ddn)}
+        {props.show_chart_distribution && render_percentiles(uph, ymax)}
+        {model && (nice || props.show_chart_standard) && render_seuils(model.seuils, false, uph, ymax)}
+        {model && !nice && props.show_chart_risque && risque && render_seuils(risque, true, uph, ymax)}
+        {render_patient(points, uph, ymax)}
+      </svg>
+    </div>
   );
 }

@@ -132,8 +132,8 @@ export function DernierTauxPanel(props: DernierTauxPanelProps): ReactNode {
             -{NBSP}si discordance entre l'évaluation visuelle de l'ictère et la valeur du bilirubinomètre
           </div>
           <div className="cnl-ictere-controle" style={controle ? { color: BLUE } : { color: "black" }}>
-            -{NBSP}si la valeur est supérieure au 75ème percentile (terme ≥ 35 SA), à 250 µmol/L ou au seuil
-            de PTI
+            -{NBSP}si la valeur est supérieure au 75ème percentile (terme&nbsp;≥&nbsp;35&nbsp;SA), à
+            250&nbsp;µmol/L ou au seuil de PTI
             {controle && " (c'est ici le cas) "}
             {controle && props.show_nomogramme && (
               <button type="button" className="cnl-ictere-nomogramme-bouton" onClick={props.show_nomogramme}>
