@@ -1,5 +1,6 @@
 import { IonPage } from "@ionic/react";
 import { Component, createRef, type ReactNode } from "react";
+import { drawingUser, handOverFirstScreen, removeFirstScreen, routedPage } from "../core/firstScreen";
 import { mainMenuRoute } from "../core/mainMenu";
 import type { NavigatorProps, PageLifecycle } from "../core/navigator";
 import { handOverStartSplash } from "../core/startSplash";
@@ -37,12 +38,20 @@ export class SplashScreenPage extends Component<NavigatorProps> implements PageL
   /** A stored user goes to the main menu, anybody else to the sign-in page. */
   async check_session(): Promise<void> {
     const user = await restoreSession();
-    if (user) {
-      await this.props.navigator.pushPage(await mainMenuRoute(user));
-    } else {
-      const ConnexionPage = await loadConnexionPage();
-      await this.props.navigator.pushPage({ component: ConnexionPage });
+    try {
+      if (user) {
+        await this.props.navigator.pushPage(await mainMenuRoute(user));
+      } else {
+        const ConnexionPage = await loadConnexionPage();
+        await this.props.navigator.pushPage({ component: ConnexionPage });
+      }
+    } catch (error) {
+      // The splash page stays, as before: the start page's drawing must not stand over it.
+      removeFirstScreen();
+      throw error;
     }
+    // The start page's drawing of the first screen gives way once this page shows the same.
+    if (routedPage()) handOverFirstScreen(user ? "menu" : "signin", drawingUser(user));
   }
 
   override render(): ReactNode {

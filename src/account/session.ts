@@ -1,5 +1,6 @@
 // The three session operations: begin after a sign-in, restore at start, end at sign-out.
 import { AppConfig } from "../core/config";
+import { dropMenuDrawing } from "../core/firstScreen";
 import type { Navigator } from "../core/navigator";
 import { deviceStore } from "../platform/deviceStore";
 import { requestResponse, type ServerReply } from "../server/serverReply";
@@ -23,6 +24,8 @@ export const EXPIRED_SESSION_COOKIE = "PHPSESSID=; expires=Thu, 01 Jan 1970 00:0
 export function beginSession(reply: ServerReply, store: SessionStore = deviceStore): UserAccount {
   const user = userFromSignInReply(reply);
   AppConfig.user = user;
+  // A drawing of the menu left on the device is never shown for another user.
+  dropMenuDrawing();
   store.setItem(USER_KEY, user).catch((error: unknown) => {
     console.error("Enregistrement de l'utilisateur impossible", error);
   });
@@ -71,6 +74,8 @@ async function signOut(navigator: Pick<Navigator, "popPage">, store: SessionStor
   }
   // biome-ignore lint/suspicious/noDocumentCookie: one fixed text expiring the session cookie of this origin
   document.cookie = EXPIRED_SESSION_COOKIE;
+  // The next start shows the sign-in form, not this user's menu.
+  dropMenuDrawing();
   try {
     await store.removeItem(USER_KEY);
   } catch (error) {

@@ -1,3 +1,4 @@
+import { removeFirstScreen } from "../core/firstScreen";
 import { settings } from "../core/settings";
 import { removeStartSplash } from "../core/startSplash";
 
@@ -17,6 +18,7 @@ function replaceRoot(children: HTMLElement[]): void {
   const root = document.getElementById("root");
   if (!root) return;
   removeStartSplash();
+  removeFirstScreen();
   root.style.margin = "20px";
   root.replaceChildren(...children);
 }

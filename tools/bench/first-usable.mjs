@@ -5,7 +5,10 @@
 // form is usable.
 //
 // Usable: the field or the tiles laid out, shown (the page stack's entrance over) and enabled,
-// and the main thread free again after the frame that draws them (a task runs).
+// and the main thread free again after the frame that draws them (a task runs): on the start
+// page's own drawing of the first screen when there is one, else on the app's page. In each run
+// of the app, the drawing and the app's page are photographed at the hand-over and compared
+// pixel by pixel (tools/firstScreenCheck.ts: threshold stated in the output).
 //
 // Options: --runs N (default 5, at least 3), --dist DIR.
 import { rmSync, writeFileSync } from "node:fs";
@@ -17,6 +20,7 @@ import { bytesOf, kB, median } from "./measures.mjs";
 
 register();
 const { CHROMIUM_ARGS, chromiumPath } = await import("../chromium.ts");
+const { handOverDifference, PIXEL_TOLERANCE, SAME_SCREEN } = await import("../firstScreenCheck.ts");
 
 const GOAL = 2;
 const BAR = 3;
@@ -30,10 +34,13 @@ const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, u
 
 /** Watches, frame by frame from the start, for the screen to be usable; notes the time. */
 function watchUsable(kind) {
+  // The start page's drawing, in a closed shadow tree: reached through its host's own field.
+  const scope = () => document.getElementById("cnl-first-screen")?.cnlRoot ?? document;
+  const up = (e) => e.parentElement ?? e.getRootNode().host ?? null;
   const shown = (el) => {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0 || el.closest(".ion-page-invisible")) return false;
-    for (let e = el; e; e = e.parentElement) {
+    for (let e = el; e; e = up(e)) {
       const s = getComputedStyle(e);
       if (s.visibility === "hidden" || s.opacity !== "1" || s.display === "none") return false;
     }
@@ -41,14 +48,15 @@ function watchUsable(kind) {
   };
   const ready = () => {
     if (kind === "form") {
-      const input = document.querySelector("input[placeholder='Email']");
+      const input = scope().querySelector("input[placeholder='Email']");
       return input && !input.disabled && shown(input);
     }
-    const imgs = [...document.querySelectorAll(".cnl-module-icon img")];
+    const imgs = [...scope().querySelectorAll(".cnl-module-icon img")];
     return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0 && shown(img));
   };
   const tick = () => {
     if (ready()) {
+      window.cnlUsableOnDrawing = scope() !== document;
       // The frame that draws it, then the first task after it: the page answers a tap from here.
       requestAnimationFrame(() => setTimeout(() => (window.cnlUsable = performance.now()), 0));
       return;
@@ -56,6 +64,17 @@ function watchUsable(kind) {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+}
+
+/** Holds the hand-over of the start page's drawing, for its pixel comparison. */
+function holdHandOver() {
+  window.cnlHoldFirstScreen = true;
+}
+
+/** At the hand-over: the share of pixels that differ, or null without a drawing. */
+async function handOverCheck(page) {
+  if (!(await page.evaluate(() => window.cnlUsableOnDrawing === true))) return null;
+  return handOverDifference(page, 60_000);
 }
 
 async function throttle(context, page, network) {
@@ -75,6 +94,7 @@ async function timeTo(page, url) {
   });
   return page.evaluate(() => ({
     ms: window.cnlUsable,
+    onDrawing: window.cnlUsableOnDrawing === true,
     resources: performance
       .getEntriesByType("resource")
       .filter((e) => e.startTime <= window.cnlUsable)
@@ -84,6 +104,7 @@ async function timeTo(page, url) {
 
 /** One visit: cold in a new context, or a second visit once the offline worker controls the page. */
 async function visit(browser, { url, kind, network, warm, storageState }) {
+  const app = !url.endsWith(".html");
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: "fr-FR",
@@ -91,17 +112,22 @@ async function visit(browser, { url, kind, network, warm, storageState }) {
   });
   const page = await context.newPage();
   await page.addInitScript(watchUsable, kind);
+  if (app) await page.addInitScript(holdHandOver);
+  const diffs = [];
   try {
     if (warm) {
       await timeTo(page, url);
-      if (!url.endsWith(".html")) {
+      if (app) {
+        diffs.push(await handOverCheck(page));
         await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
           timeout: 60_000,
         });
       }
     }
     await throttle(context, page, network);
-    return await timeTo(page, url);
+    const result = await timeTo(page, url);
+    if (app) diffs.push(await handOverCheck(page));
+    return { ...result, diffs };
   } finally {
     await context.close();
   }
@@ -117,6 +143,16 @@ async function staticCopy(browser, kind, storageState) {
   const page = await context.newPage();
   await page.addInitScript(watchUsable, kind);
   await timeTo(page, base);
+  // The app's own page, once it has taken over from the start page's drawing.
+  await page.waitForFunction(
+    () => {
+      const top = [...document.querySelectorAll("ion-nav > .ion-page")].pop();
+      return !document.getElementById("cnl-first-screen") && top && !top.classList.contains("cnl-splash");
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(500);
   const html = await page.evaluate(() => {
     const top = [...document.querySelectorAll("ion-nav > .ion-page")].pop();
     const parts = [];
@@ -158,6 +194,11 @@ try {
   await sp.getByPlaceholder("Mot de passe").fill(ADMIN.password);
   await sp.getByRole("button", { name: "Se connecter" }).click();
   await sp.locator(".cnl-main-menu-page .cnl-module-icon img").first().waitFor({ state: "visible" });
+  // A build whose start page draws the first screen: its saved drawing of the menu comes too.
+  if (await sp.evaluate(() => document.querySelector('meta[name="cnl-build"]') !== null))
+    await sp.waitForFunction(() => localStorage.getItem("cnl_first_screen") !== null, null, {
+      timeout: 30_000,
+    });
   const storedUser = await signing.storageState({ indexedDB: true });
   await signing.close();
 
@@ -171,13 +212,18 @@ try {
   ];
   console.log(`\nPremier écran utilisable (${runs} essais, médianes, CPU ralenti 4x, 390 x 844)`);
   let formBytes = null;
+  let sameScreen = true;
   const ratios = [];
+  console.log(
+    `  (dessin et écran de l'application comparés à la passation : pixel différent au-delà de ${PIXEL_TOLERANCE}/255 sur un canal, seuil ${(SAME_SCREEN * 100).toFixed(1)} % des pixels)`,
+  );
   for (const screen of screens) {
     const floorUrl = await staticCopy(browser, screen.kind, screen.storageState);
     for (const warm of [false, true]) {
       for (const [netLabel, network] of networks) {
         const app = [];
         const floor = [];
+        const diffs = [];
         for (let i = 0; i < runs; i++) {
           const a = await visit(browser, {
             url: base,
@@ -187,14 +233,21 @@ try {
             storageState: screen.storageState,
           });
           app.push(a.ms);
+          diffs.push(...a.diffs);
           if (screen.kind === "form" && !warm && !network) formBytes ??= bytesOf(base, dist, a.resources, []);
           floor.push((await visit(browser, { url: floorUrl, kind: screen.kind, network, warm })).ms);
         }
         const ratio = median(app) / median(floor);
         ratios.push(ratio);
+        const drawn = diffs.filter((d) => d !== null);
+        const worst = drawn.length > 0 ? Math.max(...drawn) : null;
+        if (worst !== null && worst > SAME_SCREEN) sameScreen = false;
         console.log(
           `  ${screen.label}, ${warm ? "avec le service worker" : "à froid"}, ${netLabel} : application ${median(app).toFixed(0)} ms, ` +
-            `plancher ${median(floor).toFixed(0)} ms, rapport ${ratio.toFixed(2)} (objectif ≤ ${GOAL}, limite ${BAR})`,
+            `plancher ${median(floor).toFixed(0)} ms, rapport ${ratio.toFixed(2)} (objectif ≤ ${GOAL}, limite ${BAR}) ; ` +
+            (worst === null
+              ? "sans dessin du premier écran"
+              : `dessin du premier écran = écran de l'application : ${drawn.length} comparaisons, au plus ${(worst * 100).toFixed(3)} % de pixels différents`),
         );
       }
     }
@@ -205,9 +258,15 @@ try {
   );
   for (const [name, raw, gz] of formBytes.list.sort((a, b) => b[2] - a[2]))
     console.log(`  ${name} : ${kB(raw)} brut, ${kB(gz)} gzip`);
-  const within = ratios.every((r) => r <= BAR) && formBytes.js.gz <= JS_BAR_GZ;
+  const drawing = formBytes.list.filter(([name]) => /\/first-screen-[\w-]+\.js$/.test(name));
+  if (drawing.length > 0)
+    console.log(
+      `  dont nécessaire au formulaire dessiné par la page de démarrage : ${drawing.map(([n, , gz]) => `${n} ${kB(gz)} gzip`).join(", ")} ; ` +
+        "le reste est le script de l'application, chargé en parallèle, nécessaire à la passation",
+    );
+  const within = ratios.every((r) => r <= BAR) && formBytes.js.gz <= JS_BAR_GZ && sameScreen;
   console.log(
-    `Limites (rapport ≤ ${BAR}, JavaScript ≤ ${kB(JS_BAR_GZ)} gzip) : ${within ? "respectées" : "DÉPASSÉES"}`,
+    `Limites (rapport ≤ ${BAR}, JavaScript ≤ ${kB(JS_BAR_GZ)} gzip, dessin = écran de l'application) : ${within ? "respectées" : "DÉPASSÉES"}`,
   );
   if (!within) exitCode = 1;
 } finally {

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { renameInCss } from "../../src/core/firstScreen";
 import { readSettings } from "../../src/core/settings";
-import { CSP_META, oldBrowserCheckScript, PHONE_SHELL_SCRIPT, transformStartPage } from "./startPage";
+import {
+  CSP_META,
+  firstScreenScript,
+  oldBrowserCheckScript,
+  PHONE_SHELL_SCRIPT,
+  transformStartPage,
+} from "./startPage";
 
 const PAGE = `<!doctype html><html lang="fr"><head><meta charset="utf-8" /><title>Carnélia</title>
 <script type="module" src="./assets/index.js"></script></head>
@@ -105,5 +112,66 @@ describe("old-browser check", () => {
   ])("leaves the app alone for %s", (agent) => {
     expect(runWith(agent).textContent).toBe("app");
     expect(document.getElementById("cnl-start-splash")).not.toBeNull();
+  });
+});
+
+describe("first screen", () => {
+  const firstScreen = { script: "./assets/first-screen-abc.js", build: "b1" };
+
+  it("is drawn over the splash by a script file of its own, named with the build, in the web build only", () => {
+    const web = transformStartPage(PAGE, { phone: false, settings, firstScreen }, true);
+    expect(web).toMatch(
+      /<div id="cnl-start-splash"[^>]*>.*<\/div>\s*<div id="cnl-first-screen"><\/div>\s*<script src="\.\/assets\/first-screen-abc\.js"><\/script>/,
+    );
+    expect(web).toContain('<meta name="cnl-build" content="b1" />');
+    // A file of the site: the policy keeps its one hash, for the old-browser check.
+    const scriptSrc =
+      CSP_META.exec(web)?.[1]
+        ?.split("; ")
+        .find((d) => d.startsWith("script-src")) ?? "";
+    expect(scriptSrc.match(/'sha256-/g)).toHaveLength(1);
+    const phone = transformStartPage(PAGE, { phone: true, settings, firstScreen }, true);
+    expect(phone).not.toContain('id="cnl-first-screen"');
+  });
+
+  it.each([
+    ["Internet Explorer", "Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko"],
+    [
+      "a Chrome below the floor",
+      "Mozilla/5.0 (Linux; Android 9) AppleWebKit/537.36 Chrome/90.0 Mobile Safari/537.36",
+    ],
+    ["an engine without declarative shadow trees (this test's)", navigator.userAgent],
+  ])("is not drawn for %s: the start goes on as before", (_label, agent) => {
+    const realAgent = navigator.userAgent;
+    Object.defineProperty(navigator, "userAgent", { value: agent, configurable: true });
+    try {
+      document.body.innerHTML = '<div id="root"></div><div id="cnl-first-screen"></div>';
+      new Function(firstScreenScript('{"v":1,"kind":"signin","user":"","build":"","sheets":[],"html":""}'))();
+      expect(document.getElementById("cnl-first-screen")).toBeNull();
+    } finally {
+      Object.defineProperty(navigator, "userAgent", { value: realAgent, configurable: true });
+    }
+  });
+});
+
+describe("renamed elements in the drawing's CSS", () => {
+  it.each([
+    ["ion-button{--x:1}", "cnl-f-ion-button{--x:1}"],
+    [
+      ":host-context(ion-toolbar) ::slotted(ion-icon)",
+      ":host-context(cnl-f-ion-toolbar) ::slotted(cnl-f-ion-icon)",
+    ],
+    ["ion-buttons ion-button", "cnl-f-ion-buttons cnl-f-ion-button"],
+    ["html.md body :root", "cnl-f-html.md cnl-f-body cnl-f-html"],
+    // Classes, custom properties, ids and values stay.
+    [
+      ".ion-page .sc-ion-button-md #ion-button a{color:var(--ion-button-color)}",
+      ".ion-page .sc-ion-button-md #ion-button a{color:var(--ion-button-color)}",
+    ],
+    ['[class*="ion-button"] url("img/ion-button.png")', '[class*="ion-button"] url("img/ion-button.png")'],
+  ])("%s", (css, renamed) => {
+    expect(
+      renameInCss(css, ["html", "body", "div", "ion-button", "ion-buttons", "ion-toolbar", "ion-icon"]),
+    ).toBe(renamed);
   });
 });

@@ -12,11 +12,12 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { person } from "ionicons/icons";
-import { Component, type ReactNode } from "react";
+import { Component, createRef, type ReactNode } from "react";
 import { endSession } from "../../account/session";
 import type { UserAccount } from "../../account/userAccount";
 import { trackEvent } from "../../core/analytics/analytics";
 import { AppConfig } from "../../core/config";
+import { drawingUser, routedPage, saveMenuDrawing } from "../../core/firstScreen";
 import type { NavigatorProps, PageLifecycle } from "../../core/navigator";
 import { deviceStore } from "../../platform/deviceStore";
 import { postForm } from "../../server/serverReply";
@@ -66,6 +67,8 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
     favoris: [],
   };
   private mounted = false;
+  private readonly page = createRef<HTMLDivElement>();
+  private drawingSaved = false;
   private userButton: HTMLElement | null = null;
   /** Favourite changes run one after the other, each on the list the previous one wrote. */
   private favorisQueue: Promise<void> = Promise.resolve();
@@ -100,9 +103,35 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
   }
 
   onShow(): void {
+    if (!this.drawingSaved) {
+      this.drawingSaved = true;
+      this.saveDrawingWhenIdle(5);
+    }
     void this.get_annonces_count();
     void checkAndForceUpdateApp();
     trackEvent("app_version", "version", AppConfig.version_name);
+  }
+
+  /**
+   * The next start draws this menu before the app's script has run: it is saved as first shown
+   * (icons, first page of tiles), once its pictures are there and the browser is idle.
+   */
+  private saveDrawingWhenIdle(tries: number): void {
+    const later = (fn: () => void) =>
+      "requestIdleCallback" in window
+        ? window.requestIdleCallback(fn, { timeout: 2000 })
+        : setTimeout(fn, 300);
+    later(() => {
+      const page = this.page.current;
+      const top = routedPage();
+      if (!this.mounted || !page || !top?.contains(page) || this.state.segmentIndex !== 0) return;
+      const pictures = [...page.querySelectorAll("img")];
+      if (!pictures.every((img) => img.complete)) {
+        if (tries > 1) this.saveDrawingWhenIdle(tries - 1);
+        return;
+      }
+      saveMenuDrawing(top, drawingUser(this.user));
+    });
   }
 
   async get_annonces_count(): Promise<void> {
@@ -170,7 +199,7 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
     const s = this.state;
     const user = this.user;
     return (
-      <IonPage className="cnl-main-menu-page">
+      <IonPage className="cnl-main-menu-page" ref={this.page}>
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start" />
