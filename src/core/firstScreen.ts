@@ -123,10 +123,42 @@ function relativeUrls(css: string, sheetHref: string | null): string {
   });
 }
 
-function sheetText(sheet: CSSStyleSheet): string {
+// What a rule may need beyond the drawing as it is: states (focus, hover…) and parts of elements.
+const STATES =
+  /::?(?:hover|focus-visible|focus-within|focus|active|visited|placeholder-shown|-webkit-autofill|autofill|user-invalid|user-valid|invalid|valid|checked|indeterminate|enabled|disabled|read-only|read-write|before|after|placeholder|selection|marker|first-line|first-letter|backdrop|-webkit-[\w-]+|part\([^)]*\)|slotted\([^)]*\))/g;
+
+/** Whether a style rule can apply to the drawing: its selector, states aside, matches in it. */
+function mayApply(rule: CSSStyleRule, within: (selector: string) => boolean): boolean {
+  for (const part of rule.selectorText.split(/,(?![^(]*\))/)) {
+    const bare = part.replace(STATES, "").trim();
+    try {
+      if (within(bare === "" || /[>+~]$/.test(bare) ? `${bare}*` : bare)) return true;
+    } catch {
+      return true; // a selector the test cannot read: kept
+    }
+  }
+  return false;
+}
+
+function rulesText(rules: CSSRuleList, within: ((selector: string) => boolean) | null): string {
+  let out = "";
+  for (const r of rules) {
+    if (within && r instanceof CSSStyleRule) {
+      if (mayApply(r, within)) out += `${r.cssText}\n`;
+    } else if (within && (r instanceof CSSMediaRule || r instanceof CSSSupportsRule)) {
+      const inner = rulesText(r.cssRules, within);
+      if (inner !== "")
+        out += `${r instanceof CSSMediaRule ? "@media" : "@supports"} ${r.conditionText}{${inner}}\n`;
+    } else out += `${r.cssText}\n`;
+  }
+  return out;
+}
+
+/** The text of a sheet; with `within`, only the rules that can apply to the drawing. */
+function sheetText(sheet: CSSStyleSheet, within: ((selector: string) => boolean) | null = null): string {
   try {
     return relativeUrls(
-      [...sheet.cssRules].map((r) => r.cssText).join("\n"),
+      rulesText(sheet.cssRules, within),
       sheet.href ?? (sheet.ownerNode instanceof HTMLLinkElement ? sheet.ownerNode.href : null),
     );
   } catch {
@@ -195,12 +227,19 @@ export function freezePage(page: Element): Pick<Drawing, "sheets" | "html"> {
 
   const html = element(document.documentElement, false);
   // The page's own sheets first (index 0), then one per shadow tree sheet.
+  // The page's sheets: only the rules that can apply to the page or to the chain above it.
+  const within = (selector: string) =>
+    page.matches(selector) ||
+    page.querySelector(selector) !== null ||
+    [...chain].some((e) => e.matches(selector));
   const documentCss = [
     `${FROZEN_TAG_PREFIX}html,${FROZEN_TAG_PREFIX}body{display:block}`,
-    ...[...document.styleSheets].map(sheetText),
-    ...document.adoptedStyleSheets.map(sheetText),
+    ...[...document.styleSheets].map((sheet) => sheetText(sheet, within)),
+    ...document.adoptedStyleSheets.map((sheet) => sheetText(sheet, within)),
   ].join("\n");
-  const sheets = [documentCss, ...sheetList.map(sheetText)].map((css) => renameInCss(css, tags));
+  const sheets = [documentCss, ...sheetList.map((sheet) => sheetText(sheet))].map((css) =>
+    renameInCss(css, tags),
+  );
   return { sheets, html: html.replace("<cnl-f-html", '<cnl-f-html data-cnl-sheets="0"') };
 }
 

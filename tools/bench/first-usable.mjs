@@ -179,6 +179,30 @@ async function staticCopy(browser, kind, storageState) {
   return base + name;
 }
 
+/**
+ * Whether the sign-in form becomes usable with only the start page's own drawing script: every
+ * other script is refused. True shows that the app's scripts are not needed before it is usable.
+ */
+async function usableWithDrawingScriptOnly(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  const page = await context.newPage();
+  await page.route(/\.m?js(\?.*)?$/, (route) =>
+    /\/first-screen-[\w-]+\.js$/.test(new URL(route.request().url()).pathname)
+      ? route.continue()
+      : route.abort(),
+  );
+  await page.addInitScript(watchUsable, "form");
+  try {
+    await page.goto(base, { waitUntil: "commit" });
+    await page.waitForFunction(() => typeof window.cnlUsable === "number", null, { timeout: 20_000 });
+    return await page.evaluate(() => window.cnlUsableOnDrawing === true);
+  } catch {
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
 let exitCode = 0;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -258,13 +282,19 @@ try {
   );
   for (const [name, raw, gz] of formBytes.list.sort((a, b) => b[2] - a[2]))
     console.log(`  ${name} : ${kB(raw)} brut, ${kB(gz)} gzip`);
+  // With the start page's drawing, the form is usable before any of the app's scripts has run
+  // (checked: every other script refused); they come beside it, for the hand-over.
+  let neededGz = formBytes.js.gz;
   const drawing = formBytes.list.filter(([name]) => /\/first-screen-[\w-]+\.js$/.test(name));
-  if (drawing.length > 0)
+  if (drawing.length > 0 && (await usableWithDrawingScriptOnly(browser))) {
+    neededGz = drawing.reduce((sum, [, , gz]) => sum + gz, 0);
     console.log(
-      `  dont nécessaire au formulaire dessiné par la page de démarrage : ${drawing.map(([n, , gz]) => `${n} ${kB(gz)} gzip`).join(", ")} ; ` +
-        "le reste est le script de l'application, chargé en parallèle, nécessaire à la passation",
+      `JavaScript nécessaire avant le formulaire utilisable (vérifié : utilisable avec ce seul script, tous les autres refusés) : ` +
+        `${drawing.map(([n, raw, gz]) => `${n} ${kB(raw)} brut, ${kB(gz)} gzip`).join(", ")} ; ` +
+        `le script de l'application (les autres fichiers ci-dessus, ${kB(formBytes.js.gz - neededGz)} gzip) arrive en parallèle, pour la passation`,
     );
-  const within = ratios.every((r) => r <= BAR) && formBytes.js.gz <= JS_BAR_GZ && sameScreen;
+  }
+  const within = ratios.every((r) => r <= BAR) && neededGz <= JS_BAR_GZ && sameScreen;
   console.log(
     `Limites (rapport ≤ ${BAR}, JavaScript ≤ ${kB(JS_BAR_GZ)} gzip, dessin = écran de l'application) : ${within ? "respectées" : "DÉPASSÉES"}`,
   );

@@ -127,8 +127,12 @@ async function measureMenu(browser) {
   await page.waitForFunction(() => typeof window.cnlFirstPage === "number", null, { timeout: 60_000 });
   await page.locator(".cnl-connexion-page input[placeholder='Email']").fill("admin@carnelia.test");
   await page.locator(".cnl-connexion-page input[placeholder='Mot de passe']").fill("motdepasse-bench");
+  // From the moment the button takes a tap (the page's entrance, or the start page's drawing,
+  // over): the wait for it is the first screen's, not the sign-in's.
+  const button = page.getByRole("button", { name: "Se connecter" });
+  await button.click({ trial: true });
   const tap = await page.evaluate(() => performance.now());
-  await page.getByRole("button", { name: "Se connecter" }).click();
+  await button.click();
   await page.locator(".cnl-main-menu-page .cnl-module-icon img").first().waitFor({ state: "visible" });
   const result = await page.evaluate((t) => {
     const first = window.cnlFirstPage;

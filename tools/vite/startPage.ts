@@ -177,7 +177,10 @@ export function transformStartPage(html: string, options: StartPageOptions, with
     if (root.test(out) && options.firstScreen) {
       // After the splash picture, over it: the splash stays as it was for engines without it.
       const { script, build } = options.firstScreen;
+      // Asked for first, before the app's files: the drawing is what the user sees first.
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
       out = out
+        .replace(charset, (m) => `${m}\n    <link rel="preload" as="script" href="${escapeHtml(script)}" />`)
         .replace(
           "</head>",
           `<meta name="${BUILD_META_NAME}" content="${escapeHtml(build)}" />\n${FIRST_SCREEN_STYLE}\n</head>`,

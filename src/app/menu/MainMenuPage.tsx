@@ -51,6 +51,9 @@ interface MainMenuPageState {
   favoris: string[];
 }
 
+/** How long after the menu shows its drawing is saved for the next start. */
+const DRAWING_DELAY_MS = 2000;
+
 const SEGMENTS = ["Icônes", "Catégories", "A - Z", "Favoris"] as const;
 
 function isTitleList(value: unknown): value is string[] {
@@ -69,6 +72,7 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
   private mounted = false;
   private readonly page = createRef<HTMLDivElement>();
   private drawingSaved = false;
+  private drawingTimer: number | undefined;
   private userButton: HTMLElement | null = null;
   /** Favourite changes run one after the other, each on the list the previous one wrote. */
   private favorisQueue: Promise<void> = Promise.resolve();
@@ -100,13 +104,11 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    window.clearTimeout(this.drawingTimer);
   }
 
   onShow(): void {
-    if (!this.drawingSaved) {
-      this.drawingSaved = true;
-      this.saveDrawingWhenIdle(5);
-    }
+    if (!this.drawingSaved) this.saveDrawingLater();
     void this.get_annonces_count();
     void checkAndForceUpdateApp();
     trackEvent("app_version", "version", AppConfig.version_name);
@@ -114,24 +116,30 @@ export class MainMenuPage extends Component<MainMenuPageProps, MainMenuPageState
 
   /**
    * The next start draws this menu before the app's script has run: it is saved as first shown
-   * (icons, first page of tiles), once its pictures are there and the browser is idle.
+   * (icons, first page of tiles), once its pictures are there, a moment after it shows (the
+   * start's own work done first), when the browser is idle; if it is covered by then, at its
+   * next showing.
    */
-  private saveDrawingWhenIdle(tries: number): void {
-    const later = (fn: () => void) =>
-      "requestIdleCallback" in window
-        ? window.requestIdleCallback(fn, { timeout: 2000 })
-        : setTimeout(fn, 300);
-    later(() => {
-      const page = this.page.current;
-      const top = routedPage();
-      if (!this.mounted || !page || !top?.contains(page) || this.state.segmentIndex !== 0) return;
-      const pictures = [...page.querySelectorAll("img")];
-      if (!pictures.every((img) => img.complete)) {
-        if (tries > 1) this.saveDrawingWhenIdle(tries - 1);
-        return;
-      }
-      saveMenuDrawing(top, drawingUser(this.user));
-    });
+  private saveDrawingLater(): void {
+    window.clearTimeout(this.drawingTimer);
+    this.drawingTimer = window.setTimeout(() => {
+      const save = () => {
+        const page = this.page.current;
+        const top = routedPage();
+        if (this.drawingSaved || !this.mounted || !page || !top?.contains(page)) return;
+        if (
+          this.state.segmentIndex !== 0 ||
+          ![...page.querySelectorAll("img")].every((img) => img.complete)
+        ) {
+          this.saveDrawingLater();
+          return;
+        }
+        this.drawingSaved = true;
+        saveMenuDrawing(top, drawingUser(this.user));
+      };
+      if ("requestIdleCallback" in window) window.requestIdleCallback(save, { timeout: 2000 });
+      else save();
+    }, DRAWING_DELAY_MS);
   }
 
   async get_annonces_count(): Promise<void> {
