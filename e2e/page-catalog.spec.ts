@@ -36,20 +36,24 @@ async function typeAndCheckFields(page: Page, entry: PageEntry): Promise<void> {
   }
 }
 
-const modules = [APP, ...Object.values(MODULES)];
-for (const module of modules) {
+// One test per module, the bigger modules cut in runs of a few pages, so that the workers share them.
+const RUN = 6;
+for (const module of [APP, ...Object.values(MODULES)]) {
   const entries = pageCatalog.filter((e) => e.module === module && !e.unreachable);
-  if (entries.length === 0) continue;
-  test(`${module}: every page opens, fills and shows its results (${entries.length})`, async ({ page }) => {
-    test.setTimeout(20_000 + entries.length * 12_000);
-    for (const entry of entries)
-      await test.step(entry.id, async () => {
-        await openEntry(page, entry);
-        // What fillToShowResults does, with each field checked before the submit empties it.
-        await entry.choose(page);
-        await typeAndCheckFields(page, entry);
-        await entry.submit?.(page);
-        await expectResults(page, entry);
-      });
-  });
+  for (let start = 0; start < entries.length; start += RUN) {
+    const run = entries.slice(start, start + RUN);
+    const part = entries.length > RUN ? ` ${start / RUN + 1}/${Math.ceil(entries.length / RUN)}` : "";
+    test(`${module}${part}: ${run.map((e) => e.id).join(", ")}`, async ({ page }) => {
+      test.setTimeout(20_000 + run.length * 15_000);
+      for (const entry of run)
+        await test.step(entry.id, async () => {
+          await openEntry(page, entry);
+          // What fillToShowResults does, with each field checked before the submit empties it.
+          await entry.choose(page);
+          await typeAndCheckFields(page, entry);
+          await entry.submit?.(page);
+          await expectResults(page, entry);
+        });
+    });
+  }
 }

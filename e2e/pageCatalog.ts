@@ -1,8 +1,9 @@
 // Every page of the app, with the way to reach it from the signed-in main menu, the inputs that
 // make its results show and its numeric fields: the one list the end-to-end sweeps over all pages
 // walk (see pageWalk.ts; page-catalog.spec.ts proves each entry right).
-import type { Locator, Page } from "@playwright/test";
-import { burnsPage, tab as burnsTab, drawingPage, fillChild as fillBurnsChild } from "./burnsSupport";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { emergencyDrugTable } from "../src/emergency/drugTable";
+import { burnsPage, tab as burnsTab, drawingPage, drawOnFront, fillChild as fillBurnsChild } from "./burnsSupport";
 import { cardPage, chooseAge as chooseDrugAge, row as drugRow, listPage } from "./emergency-helpers";
 import {
   chooseOption,
@@ -10,6 +11,7 @@ import {
   openModule,
   openShortcut,
   settled,
+  tapRow,
   tapTileOnTop,
   typeValue,
   whole,
@@ -74,6 +76,11 @@ export interface PageEntry {
   hasDeliberateHorizontalScroller?: string;
   /** The page cannot be reached by the end-to-end suite here; why. */
   unreachable?: string;
+  /**
+   * The page draws its content in this orientation only (it asks to turn the phone otherwise):
+   * openEntry turns the screen (width and height swapped) for it.
+   */
+  orientation?: "landscape" | "portrait";
   /** The page is seen signed out (the sign-in and account request pages). */
   signedOut?: true;
 }
@@ -114,13 +121,46 @@ function fedBy(from: PageEntry, step: (page: Page) => Promise<void>, def: Omit<E
   });
 }
 
+/** A piece of id: lower case, no accents, words joined by "-". */
+const slug = (text: string) =>
+  text
+    .normalize("NFD")
+    .replace(/\p{M}/gu, "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
+
 const num = (label: string, input: (page: Page) => Locator, value: string): NumericField => ({
   label,
   input,
   value,
 });
 const title = (page: Page) => topPage(page).locator("ion-title").first();
-const shows = (text: string | RegExp) => (page: Page) => ({ locator: topPage(page), text });
+/** The page on top draws that text (in a visible element). */
+const shows = (text: string | RegExp) => (page: Page) => ({ locator: topPage(page).getByText(text) });
+/** The dialog (an `ion-modal`) open on top of the page. */
+/** Opens the dialog of the page on top from its toolbar button (by its accessible name). */
+async function toolbarDialog(page: Page, button: string): Promise<void> {
+  await topPage(page).getByRole("button", { name: button }).first().click();
+  await expect(page.locator("ion-modal:not(.overlay-hidden)").last()).toBeVisible();
+}
+/** An entry for the dialog that `from`'s page opens from its toolbar button. */
+function dialogOf(
+  from: PageEntry,
+  def: Omit<EntryDef, "open" | "page"> & { button?: string; kind?: string; via?: (page: Page) => Promise<void> },
+): PageEntry {
+  const { button = "Informations", kind, via, ...rest } = def;
+  return entry({
+    orientation: from.orientation,
+    ...rest,
+    open: async (page) => {
+      await from.open(page);
+      if (via) await via(page);
+      else await toolbarDialog(page, button);
+    },
+    page: (page) => (kind ? openDialogOf(page, kind) : page.locator("ion-modal:not(.overlay-hidden)").last()),
+  });
+}
 
 /** The titles of the registry's modules, as the main menu's "A - Z" list shows them. */
 export const MODULES = {
@@ -186,6 +226,69 @@ const appEntries: PageEntry[] = [
     }),
   ),
 ];
+
+const mainMenuEntry = appEntries[1] as PageEntry;
+appEntries.push(
+  entry({
+    id: "app/demande-de-compte",
+    module: APP,
+    title: "Demande de compte",
+    signedOut: true,
+    open: async (page) => {
+      await page.getByRole("button", { name: "Créer un compte" }).click();
+      await settled(page);
+    },
+    page: (page) => page.locator(".cnl-creer-compte-page"),
+    results: (page) => ({ locator: page.locator(".cnl-creer-compte-page").getByRole("button", { name: "Envoyer" }) }),
+  }),
+  dialogOf(mainMenuEntry, {
+    id: "app/historique-des-versions",
+    module: APP,
+    title: "Historique des versions",
+    via: (page) => page.locator(".cnl-main-menu-page .cnl-version-badge-i").first().click(),
+    results: (page) => ({ locator: page.locator("ion-modal:not(.overlay-hidden) h4"), text: "Historique" }),
+  }),
+  entry({
+    id: "app/menu-utilisateur",
+    module: APP,
+    title: "Menu de l'utilisateur",
+    open: (page) =>
+      page.locator(".cnl-main-menu-page").getByRole("button", { name: "Utilisateur" }).click(),
+    page: (page) => page.locator("ion-popover.cnl-user-popover"),
+    results: (page) => ({ locator: page.locator("ion-popover.cnl-user-popover").getByRole("button", { name: "Se déconnecter" }) }),
+  }),
+  ...(["Admins", "Vellerin", "Recherche"] as const).map((segment) =>
+    entry({
+      id: `app/utilisateurs-${segment.toLowerCase()}`,
+      module: APP,
+      title: `Utilisateurs, ${segment}`,
+      open: openUsers,
+      page: (page) => page.locator(".cnl-admin-page"),
+      choose: (page) => chooseSegment(page, segment),
+      results: (page) => ({
+        locator: page.locator(".cnl-admin-page #tabbar-admin .cnl-tab:not([hidden])").first(),
+      }),
+    }),
+  ),
+  entry({
+    id: "app/utilisateur",
+    module: APP,
+    title: "Utilisateur (un compte, ici l'administrateur)",
+    open: async (page) => {
+      await openUsers(page);
+      await page.locator(".cnl-admin-page #tabbar-admin .cnl-tab:not([hidden]) .cnl-admin-user").first().click();
+      await settled(page);
+    },
+    results: (page) => ({ locator: topPage(page).locator(".cnl-field-email input") }),
+  }),
+);
+
+/** The user administration, from the user button of the main menu (the walker signs in as the administrator). */
+async function openUsers(page: Page): Promise<void> {
+  await page.locator(".cnl-main-menu-page").getByRole("button", { name: "Utilisateur" }).click();
+  await page.locator("ion-popover.cnl-user-popover").getByRole("button", { name: "Utilisateurs" }).click();
+  await settled(page);
+}
 
 // ---- Scores et Formules ----------------------------------------------------------------------
 
@@ -415,33 +518,17 @@ const urgencesEntries: PageEntry[] = [
     results: (page) => ({ locator: topPage(page).locator("img").first() }),
   }),
   drugList,
-  fedBy(
-    drugList,
-    (page) =>
-      drugRow(page, "Arrêt Cardiaque", "Adrénaline")
-        .click()
-        .then(() => settled(page)),
-    {
-      id: "urgences/medicament-adrenaline",
-      module: MODULES.urgences,
-      title: "Adrénaline 1mg/1mL",
-      page: cardPage,
-      results: (page) => ({ locator: cardPage(page).locator(".cnl-dose"), text: "Soit : 0,137 mg" }),
-    },
-  ),
-  fedBy(
-    drugList,
-    (page) =>
-      listPage(page)
-        .locator(".cnl-acr-button")
-        .click()
-        .then(() => settled(page)),
-    {
-      id: "urgences/fiche-acr",
-      module: MODULES.urgences,
-      title: "Fiche ACR",
-      results: (page) => ({ locator: topPage(page), text: "13,7 kg" }),
-    },
+  // One dose card per drug of the table, each opened from the filled list (its numbers come from there).
+  ...[...emergencyDrugTable].flatMap(([situation, drugs]) =>
+    drugs.map((drug) =>
+      fedBy(drugList, (page) => drugRow(page, situation, drug.title).click().then(() => settled(page)), {
+        id: `urgences/medicament/${slug(situation)}/${slug(drug.title)}`,
+        module: MODULES.urgences,
+        title: `${drug.presentation} (${situation})`,
+        page: cardPage,
+        results: (page) => ({ locator: cardPage(page).locator("ion-title"), text: drug.presentation }),
+      }),
+    ),
   ),
   entry({
     id: "urgences/rcp",
@@ -550,9 +637,10 @@ const burnsChild = entry({
   open: (page) => openModule(page, MODULES.brulures),
   page: burnsPage,
   // The burns fixture fills the whole child (its weight too); the weight is typed again after it.
-  choose: (page) => fillBurnsChild(page, "3 ans", "14,5"),
-  numericFields: [num("Poids (kg)", burnsWeight, "14,5")],
-  results: (page) => ({ locator: burnsPage(page).locator(".cnl-burns-sc"), text: "0,62 m²" }),
+  choose: (page) => fillBurnsChild(page, "5 ans", "20"),
+  numericFields: [num("Poids (kg)", burnsWeight, "20")],
+  // (4 × 20 + 7) / (20 + 90) = 0,79
+  results: (page) => ({ locator: burnsPage(page).locator(".cnl-burns-sc"), text: "0,79 m²" }),
 });
 
 const brulesEntries: PageEntry[] = [
@@ -590,6 +678,127 @@ const brulesEntries: PageEntry[] = [
     }),
   }),
 ];
+
+/** The child of 5 years and 20 kg with one burn drawn on the front: every grade card can then be ticked. */
+const burnsWithBurn = fedBy(
+  burnsChild,
+  async (page) => {
+    await drawOnFront(page, [[200, 250]]);
+    await burnsTab(page, "Gravité").click();
+  },
+  {
+    id: "brulures/gravite-avec-brulure",
+    module: MODULES.brulures,
+    title: "Brûlures, Gravité (une brûlure dessinée)",
+    page: burnsPage,
+    results: (page) => ({ locator: burnsPage(page).locator(".cnl-burns-summaries"), text: "SCB (degrés 2 et 3) : 0,2 %" }),
+  },
+);
+const management = (page: Page) => page.locator(".cnl-prise-charge-page").last();
+async function openGrade(page: Page, grade: string): Promise<void> {
+  const card = burnsPage(page).locator(`.cnl-grade-card-${grade}`);
+  const box = card.locator("input.cnl-grade-checkbox");
+  if (!(await box.isChecked())) await box.click();
+  await card.locator("ion-button", { hasText: "Prise en charge" }).click();
+  await settled(page);
+}
+const gradePanels: Record<string, readonly string[]> = {
+  A: ["Voies aériennes", "Respiration", "Circulation", "Intoxications", "Douleur", "Protection des zones lésées", "Au delà de 24h"],
+  B: ["Voies aériennes", "Respiration", "Circulation", "Intoxications", "Douleur", "Protection des zones lésées", "Au delà de 24h"],
+  C: ["Douleur", "Protection Pansement"],
+  D: ["Douleur", "Protection Pansement"],
+};
+brulesEntries.push(burnsWithBurn);
+for (const [grade, panels] of Object.entries(gradePanels))
+  for (const panel of panels)
+    brulesEntries.push(
+      fedBy(
+        burnsWithBurn,
+        async (page) => {
+          await openGrade(page, grade);
+          // The bar buttons write their label on two lines: match it with any white space.
+          await management(page)
+            .locator(".cnl-panel-select", { hasText: new RegExp(panel.split(" ").join("\\s*")) })
+            .click();
+        },
+        {
+          id: `brulures/prise-en-charge-${grade.toLowerCase()}/${slug(panel)}`,
+          module: MODULES.brulures,
+          title: `Prise en charge initiale, grade ${grade}, ${panel}`,
+          page: management,
+          results: (page) => ({
+            locator: management(page).locator(".cnl-panel-select-selected"),
+            text: new RegExp(panel.split(" ").join("\\s*")),
+          }),
+        },
+      ),
+    );
+const burnsCentres = fedBy(
+  burnsChild,
+  async (page) => {
+    await burnsTab(page, "Gravité").click();
+    await burnsPage(page).locator("ion-button", { hasText: "Coordonnées des CTB" }).click();
+    await settled(page);
+  },
+  {
+    id: "brulures/centres-enfant",
+    module: MODULES.brulures,
+    title: "Centres de traitement des brûlés, Enfant",
+    page: (page) => page.locator(".cnl-ctb-page"),
+    results: (page) => ({ locator: page.locator(".cnl-ctb-page .cnl-ctb-tab:visible .cnl-ctb-ville"), text: "Bordeaux" }),
+  },
+);
+brulesEntries.push(
+  burnsCentres,
+  ...(["Adulte", "Dom-Tom", "Autres"] as const).map((segment) =>
+    entry({
+      id: `brulures/centres-${slug(segment)}`,
+      module: MODULES.brulures,
+      title: `Centres de traitement des brûlés, ${segment}`,
+      open: burnsCentres.open,
+      page: burnsCentres.page,
+      choose: (page) => chooseSegment(page, segment),
+      results: (page) => ({ locator: page.locator(".cnl-ctb-page .cnl-ctb-tab:visible .cnl-ctb").first() }),
+    }),
+  ),
+  fedBy(
+    burnsChild,
+    async (page) => {
+      await burnsTab(page, "Brûlures").click();
+      await burnsPage(page).locator("ion-button", { hasText: "Evaluer les brûlures" }).click();
+      await settled(page);
+    },
+    {
+      id: "brulures/evaluer",
+      module: MODULES.brulures,
+      title: "Evaluer les brûlures",
+      page: (page) => page.locator(".cnl-evaluer-page"),
+      results: (page) => ({ locator: page.locator(".cnl-evaluer-page #cnl_table_lund_browder") }),
+    },
+  ),
+  dialogOf(burnsChild, {
+    id: "brulures/informations",
+    module: MODULES.brulures,
+    title: "Brûlures, informations",
+    kind: "cnl-burns-info-dialog",
+    results: (page) => ({ locator: openDialogOf(page, "cnl-burns-info-dialog") }),
+  }),
+  fedBy(
+    burnsWithBurn,
+    async (page) => {
+      await openGrade(page, "A");
+      await management(page).locator(".cnl-panel-select", { hasText: /Au delà/ }).click();
+      await management(page).locator("ion-button.cnl-formules-button").click();
+    },
+    {
+      id: "brulures/besoins-energetiques",
+      module: MODULES.brulures,
+      title: "Besoins énergétiques",
+      page: (page) => openDialogOf(page),
+      results: (page) => ({ locator: openDialogOf(page).locator(".cnl-formule-row") }),
+    },
+  ),
+);
 
 // ---- Croissance: corpulence, HTA, Tanner -------------------------------------------------------
 
@@ -941,16 +1150,18 @@ const documentEntries: PageEntry[] = [
   entry({
     id: "annonces/liste",
     module: MODULES.annonces,
-    title: "Annonces",
+    title: "Annonces (tableau, avec l'éditeur de l'administrateur)",
     open: (page) => openModule(page, MODULES.annonces),
-    results: (page) => ({ locator: title(page), text: "Annonces" }),
+    page: (page) => page.locator(".cnl-annonces-page"),
+    results: (page) => ({ locator: page.locator(".cnl-annonces-page .cnl-annonces-send") }),
   }),
   entry({
     id: "alertes/liste",
     module: MODULES.alertes,
-    title: "Alertes épidémiologiques",
+    title: "Alertes épidémiologiques (tableau, avec l'éditeur de l'administrateur)",
     open: (page) => openModule(page, MODULES.alertes),
-    results: (page) => ({ locator: title(page), text: "Alertes épidémiologiques" }),
+    page: (page) => page.locator(".cnl-annonces-page"),
+    results: (page) => ({ locator: page.locator(".cnl-annonces-page .cnl-annonces-send") }),
   }),
 ];
 
@@ -1155,6 +1366,154 @@ const neurodevEntries: PageEntry[] = [
     }),
   ),
 ];
+
+const painScales = [
+  ["visages", "Echelle des Visages"],
+  ["eva", "Echelle Visuelle Analogique (EVA)"],
+  ["numerique", "Echelle Numérique"],
+  ["edin", "EDIN"],
+  ["evendol", "Evendol"],
+  ["flacc-modifiee", "FLACC modifiée"],
+  ["heden", "HEDEN"],
+  ["comfort-b", "COMFORT-B"],
+  ["dan", "DAN"],
+  ["flacc", "FLACC"],
+] as const;
+const painEvaluation = douleurEntries[0] as PageEntry;
+async function openPainScale(page: Page, scale: string): Promise<void> {
+  await openPainTab(page, "Evaluation");
+  await douleur(page)
+    .locator(".cnl-echelles-list ion-item", { has: page.locator("h2", { hasText: whole(scale) }) })
+    .click();
+  await settled(page);
+}
+const valider = (page: Page) => ({ locator: topPage(page).locator(".cnl-valider-button") });
+for (const [id, scale] of painScales) {
+  const scaleEntry = entry({
+    id: `douleur/echelle-${id}`,
+    module: MODULES.douleur,
+    title: scale,
+    open: (page) => openPainScale(page, scale),
+    // FLACC and the numeric scale are answered whole; the others show their items and "Valider".
+    choose:
+      id === "flacc"
+        ? async (page) => {
+            for (const item of ["visage1", "jambes2", "activite0", "cris1", "consolabilite2"])
+              await topPage(page).locator(`label[for="${item}"]`).click();
+          }
+        : id === "numerique"
+          ? (page) => topPage(page).locator(".cnl-numerique-cell", { hasText: /^7$/ }).click()
+          : undefined,
+    orientation: id === "visages" ? "landscape" : id === "eva" ? "portrait" : undefined,
+    results:
+      id === "eva"
+        ? (page) => ({ locator: topPage(page).locator("#vln-eva-bar") })
+        : id === "visages"
+          ? (page) => ({ locator: topPage(page).locator(".cnl-visages-area") })
+          : valider,
+  });
+  douleurEntries.push(
+    scaleEntry,
+    dialogOf(scaleEntry, {
+      id: `douleur/echelle-${id}-informations`,
+      module: MODULES.douleur,
+      title: `${scale}, informations`,
+      results: (page) => ({ locator: openDialogOf(page).locator(".cnl-dialog-body") }),
+    }),
+  );
+}
+douleurEntries.push(
+  entry({
+    id: "douleur/evaluation-score",
+    module: MODULES.douleur,
+    title: "Douleur, Evaluation avec un score",
+    open: async (page) => {
+      await openPainScale(page, "FLACC");
+      for (const item of ["visage1", "jambes2", "activite0", "cris1", "consolabilite2"])
+        await topPage(page).locator(`label[for="${item}"]`).click();
+      await topPage(page).locator(".cnl-valider-button").click();
+      await settled(page);
+    },
+    page: douleur,
+    results: (page) => ({ locator: douleur(page).locator(".cnl-douleur-score-box"), text: "Score de douleur : 6 / 10" }),
+  }),
+  dialogOf(painEvaluation, {
+    id: "douleur/credits",
+    module: MODULES.douleur,
+    title: "Douleur, informations",
+    results: (page) => ({ locator: page.locator("ion-modal:not(.overlay-hidden)").last() }),
+  }),
+);
+const painDose = (page: Page) => ({ locator: topPage(page).locator(".cnl-pain-dose-box") });
+const painCard = (page: Page) => ({ locator: topPage(page).locator("ion-card") });
+const painFed: [string, string, (page: Page) => Promise<void>, (page: Page) => ResultCheck][] = [
+  ["palier-1", "Palier OMS 1", (page) => painRow(page, "Palier 1"), painDose],
+  ["palier-2", "Palier OMS 2", (page) => painRow(page, "Palier 2"), shows("Codéine")],
+  ["palier-2-codeine", "Codéine", (page) => painStepDrug(page, "Palier 2", "Codéine"), painCard],
+  ["palier-2-tramadol", "Tramadol", (page) => painStepDrug(page, "Palier 2", "Tramadol"), painDose],
+  ["palier-2-nalbuphine", "Nalbuphine", (page) => painStepDrug(page, "Palier 2", "Nalbuphine"), painDose],
+  [
+    "palier-2-paracetamol-ibuprofene",
+    "Paracétamol / Ibuprofène",
+    async (page) => {
+      await painRow(page, "Palier 2");
+      await tapRow(page, "ion-item", "Paracétamol et/ou Ibuprofène");
+    },
+    painDose,
+  ],
+  ["palier-3", "Palier OMS 3", (page) => painRow(page, "Palier 3"), shows("Morphine orale")],
+  ["morphine-orale", "Morphine orale, sans titration", (page) => painStepDrug(page, "Palier 3", "Morphine orale"), painDose],
+  [
+    "morphine-orale-titration",
+    "Morphine orale, avec titration",
+    async (page) => {
+      await painStepDrug(page, "Palier 3", "Morphine orale");
+      await chooseSegment(page, "Avec Titration");
+    },
+    (page) => ({ locator: topPage(page).locator(".cnl-avec-titration") }),
+  ],
+  [
+    "morphine-iv-pca",
+    "Morphine IV, PCA",
+    async (page) => {
+      await painStepDrug(page, "Palier 3", "Morphine IV");
+      await chooseSegment(page, "PCA");
+    },
+    (page) => ({ locator: topPage(page).locator(".cnl-pca-pump") }),
+  ],
+  ["emla", "Crème EMLA®", (page) => painRow(page, "Crème Emla®"), painCard],
+  ["meopa", "Protoxyde d'Azote (MEOPA®)", (page) => painRow(page, "Protoxyde d’Azote (MEOPA®)"), painCard],
+  ["midazolam", "Midazolam", (page) => painRow(page, "Midazolam"), painCard],
+  ["gabapentine", "Gabapentine (Neurontin®)", (page) => painRow(page, "Gabapentine (Neurontin®)"), painCard],
+  ["amitriptyline", "Amitryptiline (Laroxyl®)", (page) => painRow(page, "Amitriptyline (Laroxyl®)"), painCard],
+  ["succion", "Succion non nutritive", (page) => painRow(page, "Succion non nutritive"), painCard],
+  ["solutions-sucrees", "Solutions sucrées", (page) => painRow(page, "Solutions sucrées"), painCard],
+  ["allaitement", "Allaitement", (page) => painRow(page, "Allaitement"), painCard],
+  ["distraction", "Distraction / Musique", (page) => painRow(page, "Distraction"), painCard],
+];
+for (const [id, pageTitle, step, results] of painFed)
+  douleurEntries.push(
+    fedBy(painTreatments, step, { id: `douleur/${id}`, module: MODULES.douleur, title: pageTitle, results }),
+  );
+douleurEntries.push(
+  fedBy(
+    painTreatments,
+    async (page) => {
+      await painStepDrug(page, "Palier 3", "Morphine IV");
+      await chooseSegment(page, "PCA");
+      await topPage(page).getByRole("button", { name: "Fiche Surveillance / Règles de Prescription" }).click();
+      await settled(page);
+    },
+    {
+      id: "douleur/morphine-iv-fiche-surveillance",
+      module: MODULES.douleur,
+      title: "Surveillance / Prescription PCA",
+      page: viewer,
+      results: pdfShown,
+      hasDeliberateHorizontalScroller: PDF_SCROLLER,
+    },
+  ),
+);
 
 export const pageCatalog: readonly PageEntry[] = [
   ...appEntries,

@@ -10,8 +10,8 @@ import { mainMenu, signIn, topPage } from "./support";
 
 /**
  * The test of a catalog walk: every page starts signed in (the sign-in itself ran once in the
- * worker, its cookie and device store kept), with the service worker blocked so that the
- * first-visit toast lies over no control.
+ * worker, its cookie and device store kept), on a phone-sized screen, with the service worker
+ * blocked so that the first-visit toast lies over no control.
  */
 export const test = base.extend<object, { signedInState: string }>({
   signedInState: [
@@ -33,6 +33,8 @@ export const test = base.extend<object, { signedInState: string }>({
   ],
   storageState: ({ signedInState }, use) => use(signedInState),
   serviceWorkers: "block",
+  // A phone held upright (some pages draw parts only in portrait); a test may set another size.
+  viewport: { width: 390, height: 844 },
 });
 
 export { expect };
@@ -78,9 +80,30 @@ export async function startAtMainMenu(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** Opens the entry's page from a fresh start of the app (signed out for the pages before sign-in). */
+/** The screen size a page had before an entry turned it to the orientation it needs. */
+const turnedFrom = new WeakMap<Page, { width: number; height: number }>();
+
+/** Turns the screen to the entry's orientation if it needs one, back to the test's size otherwise. */
+async function orient(page: Page, entry: PageEntry): Promise<void> {
+  const before = turnedFrom.get(page);
+  if (before) {
+    await page.setViewportSize(before);
+    turnedFrom.delete(page);
+  }
+  const size = page.viewportSize();
+  if (!entry.orientation || !size) return;
+  if (entry.orientation === "landscape" ? size.width >= size.height : size.height >= size.width) return;
+  turnedFrom.set(page, size);
+  await page.setViewportSize({ width: size.height, height: size.width });
+}
+
+/**
+ * Opens the entry's page from a fresh start of the app (signed out for the pages before sign-in),
+ * the screen turned first for a page that draws its content in one orientation only.
+ */
 export async function openEntry(page: Page, entry: PageEntry): Promise<void> {
   if (entry.unreachable) throw new Error(`[${entry.id}] unreachable: ${entry.unreachable}`);
+  await orient(page, entry);
   await step(entry, "start", async () => {
     if (entry.signedOut) {
       await signOutHere(page);
