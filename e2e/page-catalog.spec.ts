@@ -32,12 +32,12 @@ async function typeAndCheckFields(page: Page, entry: PageEntry): Promise<void> {
     await expect(input, named).toHaveCount(1);
     await expect(input, named).toBeEditable();
     await typeValue(page, f);
-    if (!f.keyByKey) await expect(input, named).toHaveValue(f.value);
+    await expect(input, named).toHaveValue(f.shown ?? f.value);
   }
 }
 
 // One test per module, the bigger modules cut in runs of a few pages, so that the workers share them.
-const RUN = 6;
+const RUN = 5;
 for (const module of [APP, ...Object.values(MODULES)]) {
   const entries = pageCatalog.filter((e) => e.module === module && !e.unreachable);
   for (let start = 0; start < entries.length; start += RUN) {

@@ -3,14 +3,22 @@
 // walk (see pageWalk.ts; page-catalog.spec.ts proves each entry right).
 import { expect, type Locator, type Page } from "@playwright/test";
 import { emergencyDrugTable } from "../src/emergency/drugTable";
-import { burnsPage, tab as burnsTab, drawingPage, drawOnFront, fillChild as fillBurnsChild } from "./burnsSupport";
+import {
+  burnsPage,
+  tab as burnsTab,
+  drawingPage,
+  drawOnFront,
+  fillChild as fillBurnsChild,
+} from "./burnsSupport";
 import { cardPage, chooseAge as chooseDrugAge, row as drugRow, listPage } from "./emergency-helpers";
+import { setSlider } from "./ophthalmology-support";
 import {
   chooseOption,
   chooseSegment,
   openModule,
   openShortcut,
   settled,
+  startAtMainMenu,
   tapRow,
   tapTileOnTop,
   typeValue,
@@ -35,6 +43,8 @@ export interface NumericField {
   value: string;
   /** The field reads key presses only (a time field): type it key by key, not by a paste. */
   keyByKey?: true;
+  /** The field's text once `value` is typed, when it differs (a time field's "00:00" for "0000"). */
+  shown?: string;
 }
 
 /** What shows only once the page has its results. */
@@ -72,6 +82,11 @@ export interface PageEntry {
   inputsOn?: string;
   /** From the filled `inputsOn` page to this one. */
   fromInputs?: (page: Page) => Promise<void>;
+  /**
+   * The page is the same form as that entry's, shown another way (another result segment): the
+   * same numeric fields, which a sweep over fields may skip here.
+   */
+  sameFormAs?: string;
   /** CSS selector of what scrolls sideways on purpose on this page (a chart, a wide table). */
   hasDeliberateHorizontalScroller?: string;
   /** The page cannot be reached by the end-to-end suite here; why. */
@@ -136,6 +151,10 @@ const num = (label: string, input: (page: Page) => Locator, value: string): Nume
   value,
 });
 const title = (page: Page) => topPage(page).locator("ion-title").first();
+const viewer = (page: Page) => page.locator(".cnl-pdf-page").last();
+/** A document in the viewer: shown once its pages are counted. */
+const pdfShown = (page: Page) => ({ locator: viewer(page).locator(".cnl-pdf-container[data-page-count]") });
+const PDF_SCROLLER = ".cnl-pdf-container";
 /** The page on top draws that text (in a visible element). */
 const shows = (text: string | RegExp) => (page: Page) => ({ locator: topPage(page).getByText(text) });
 /** The dialog (an `ion-modal`) open on top of the page. */
@@ -147,7 +166,11 @@ async function toolbarDialog(page: Page, button: string): Promise<void> {
 /** An entry for the dialog that `from`'s page opens from its toolbar button. */
 function dialogOf(
   from: PageEntry,
-  def: Omit<EntryDef, "open" | "page"> & { button?: string; kind?: string; via?: (page: Page) => Promise<void> },
+  def: Omit<EntryDef, "open" | "page"> & {
+    button?: string;
+    kind?: string;
+    via?: (page: Page) => Promise<void>;
+  },
 ): PageEntry {
   const { button = "Informations", kind, via, ...rest } = def;
   return entry({
@@ -239,7 +262,9 @@ appEntries.push(
       await settled(page);
     },
     page: (page) => page.locator(".cnl-creer-compte-page"),
-    results: (page) => ({ locator: page.locator(".cnl-creer-compte-page").getByRole("button", { name: "Envoyer" }) }),
+    results: (page) => ({
+      locator: page.locator(".cnl-creer-compte-page").getByRole("button", { name: "Envoyer" }),
+    }),
   }),
   dialogOf(mainMenuEntry, {
     id: "app/historique-des-versions",
@@ -252,10 +277,11 @@ appEntries.push(
     id: "app/menu-utilisateur",
     module: APP,
     title: "Menu de l'utilisateur",
-    open: (page) =>
-      page.locator(".cnl-main-menu-page").getByRole("button", { name: "Utilisateur" }).click(),
+    open: (page) => page.locator(".cnl-main-menu-page").getByRole("button", { name: "Utilisateur" }).click(),
     page: (page) => page.locator("ion-popover.cnl-user-popover"),
-    results: (page) => ({ locator: page.locator("ion-popover.cnl-user-popover").getByRole("button", { name: "Se déconnecter" }) }),
+    results: (page) => ({
+      locator: page.locator("ion-popover.cnl-user-popover").getByRole("button", { name: "Se déconnecter" }),
+    }),
   }),
   ...(["Admins", "Vellerin", "Recherche"] as const).map((segment) =>
     entry({
@@ -276,7 +302,10 @@ appEntries.push(
     title: "Utilisateur (un compte, ici l'administrateur)",
     open: async (page) => {
       await openUsers(page);
-      await page.locator(".cnl-admin-page #tabbar-admin .cnl-tab:not([hidden]) .cnl-admin-user").first().click();
+      await page
+        .locator(".cnl-admin-page #tabbar-admin .cnl-tab:not([hidden]) .cnl-admin-user")
+        .first()
+        .click();
       await settled(page);
     },
     results: (page) => ({ locator: topPage(page).locator(".cnl-field-email input") }),
@@ -298,7 +327,9 @@ async function openScoresRow(page: Page, row: string | RegExp): Promise<void> {
   await settled(page);
 }
 const pick = (page: Page, id: string) => topPage(page).locator(`label[for="${id}"]`).click();
+/** The n-th text field of the calculator (for those whose fields have no id). */
 const sf = (n: number) => (page: Page) => scoresField(page, n);
+const byId = (id: string) => (page: Page) => topPage(page).locator(`input#${id}`);
 const scoresResult = (text: string | RegExp) => (page: Page) => ({ locator: scoresResults(page), text });
 
 const scoresEntries: PageEntry[] = [
@@ -366,7 +397,10 @@ const scoresEntries: PageEntry[] = [
       await scoresChoose(page, 0, "10 ans");
       await scoresChoose(page, 1, "Masculin");
     },
-    numericFields: [num("Taille (cm)", sf(0), "140"), num("DEP mesuré (L/min)", sf(1), "160")],
+    numericFields: [
+      num("Taille (cm)", byId("cnl-dep-taille"), "140"),
+      num("DEP mesuré (L/min)", byId("cnl-dep-mesure"), "160"),
+    ],
     results: (page) => ({ locator: topPage(page).locator(".cnl-dep-pourcentage"), text: "49,3 %" }),
   }),
   entry({
@@ -386,7 +420,10 @@ const scoresEntries: PageEntry[] = [
       await scoresChoose(page, 0, "40 SA");
       await scoresChoose(page, 1, "Masculin");
     },
-    numericFields: [num("Poids (g)", sf(0), "3544"), num("Taille (cm)", sf(1), "50,8")],
+    numericFields: [
+      num("Poids (g)", byId("cnl-percentiles-poids"), "3544"),
+      num("Taille (cm)", byId("cnl-percentiles-taille"), "50,8"),
+    ],
     results: scoresResult("49,2 ème percentile"),
   }),
   entry({
@@ -395,7 +432,10 @@ const scoresEntries: PageEntry[] = [
     title: "QT corrigé",
     open: (page) => openScoresRow(page, "QT corrigé"),
     choose: (page) => scoresChoose(page, 0, "25 mm/s"),
-    numericFields: [num("Intervalle QT (mm)", sf(0), "9"), num("Intervalle RR (mm)", sf(1), "15")],
+    numericFields: [
+      num("Intervalle QT (mm)", byId("cnl-qtc-qt"), "9"),
+      num("Intervalle RR (mm)", byId("cnl-qtc-rr"), "15"),
+    ],
     results: scoresResult("465 ms"),
   }),
   entry({
@@ -403,7 +443,7 @@ const scoresEntries: PageEntry[] = [
     module: MODULES.scores,
     title: "Surface Corporelle",
     open: (page) => openScoresRow(page, /^Surface corporelle$/),
-    numericFields: [num("Poids (kg)", sf(0), "70")],
+    numericFields: [num("Poids (kg)", byId("cnl-sc-poids"), "70")],
     results: scoresResult("1,79 m²"),
   }),
   entry({
@@ -436,7 +476,10 @@ const scoresEntries: PageEntry[] = [
     module: MODULES.scores,
     title: "Calcémie corrigée",
     open: (page) => openScoresRow(page, "Calcémie corrigée"),
-    numericFields: [num("Calcémie (mmol/L)", sf(0), "2"), num("Protidémie (g/L)", sf(1), "40")],
+    numericFields: [
+      num("Calcémie (mmol/L)", byId("cnl-ca-calcium"), "2"),
+      num("Protidémie (g/L)", byId("cnl-ca-protides"), "40"),
+    ],
     results: scoresResult("2,50 mmol/L"),
   }),
   entry({
@@ -444,7 +487,10 @@ const scoresEntries: PageEntry[] = [
     module: MODULES.scores,
     title: "Natrémie corrigée",
     open: (page) => openScoresRow(page, "Natrémie corrigée"),
-    numericFields: [num("Natrémie (mmol/L)", sf(0), "130"), num("Glycémie", sf(1), "30")],
+    numericFields: [
+      num("Natrémie (mmol/L)", byId("cnl-na-sodium"), "130"),
+      num("Glycémie", byId("cnl-na-glucose"), "30"),
+    ],
     results: scoresResult("137 mmol/L"),
   }),
   entry({
@@ -453,7 +499,10 @@ const scoresEntries: PageEntry[] = [
     title: "Cl. créatinine (Schwartz)",
     open: (page) => openScoresRow(page, "Clairance de la créatinine (Enfant)"),
     choose: (page) => pick(page, "age_sexe_2"),
-    numericFields: [num("Créatininémie (µmol/L)", sf(0), "35"), num("Taille (cm)", sf(1), "110")],
+    numericFields: [
+      num("Créatininémie (µmol/L)", byId("cnl-schwartz-creatinine"), "35"),
+      num("Taille (cm)", byId("cnl-schwartz-taille"), "110"),
+    ],
     results: scoresResult("153 mL/min"),
   }),
   entry({
@@ -465,7 +514,10 @@ const scoresEntries: PageEntry[] = [
       await scoresChoose(page, 0, "60 ans");
       await scoresChoose(page, 1, "Masculin");
     },
-    numericFields: [num("Créatininémie (µmol/L)", sf(0), "100"), num("Poids (kg)", sf(1), "70")],
+    numericFields: [
+      num("Créatininémie (µmol/L)", byId("cnl-cockroft-creatinine"), "100"),
+      num("Poids (kg)", byId("cnl-cockroft-poids"), "70"),
+    ],
     results: scoresResult("69 mL/min"),
   }),
 ];
@@ -521,13 +573,20 @@ const urgencesEntries: PageEntry[] = [
   // One dose card per drug of the table, each opened from the filled list (its numbers come from there).
   ...[...emergencyDrugTable].flatMap(([situation, drugs]) =>
     drugs.map((drug) =>
-      fedBy(drugList, (page) => drugRow(page, situation, drug.title).click().then(() => settled(page)), {
-        id: `urgences/medicament/${slug(situation)}/${slug(drug.title)}`,
-        module: MODULES.urgences,
-        title: `${drug.presentation} (${situation})`,
-        page: cardPage,
-        results: (page) => ({ locator: cardPage(page).locator("ion-title"), text: drug.presentation }),
-      }),
+      fedBy(
+        drugList,
+        (page) =>
+          drugRow(page, situation, drug.title)
+            .click()
+            .then(() => settled(page)),
+        {
+          id: `urgences/medicament/${slug(situation)}/${slug(drug.title)}`,
+          module: MODULES.urgences,
+          title: `${drug.presentation} (${situation})`,
+          page: cardPage,
+          results: (page) => ({ locator: cardPage(page).locator("ion-title"), text: drug.presentation }),
+        },
+      ),
     ),
   ),
   entry({
@@ -597,6 +656,7 @@ const ivEntries: PageEntry[] = [
     ] as const
   ).map(([id, segment, text]) =>
     entry({
+      sameFormAs: id === "apports" ? undefined : "apports-iv/base-apports",
       id: `apports-iv/base-${id}`,
       module: MODULES.apportsIv,
       title: `Apports IV, solution de base et ajouts, ${segment}`,
@@ -617,15 +677,45 @@ const ivEntries: PageEntry[] = [
       await ivPatient(page, "1 an");
       await chooseOption(page, ivSlot(page, 0).locator(".cnl-select"), "Glucose 10%");
       await chooseOption(page, ivSlot(page, 1).locator(".cnl-select"), "NaCl 5,85%");
+      await chooseOption(page, ivSlot(page, 2).locator(".cnl-select"), "KCl 7,46%");
     },
     numericFields: [
       num("Poids (kg)", ivWeight, "9"),
       num("Volume, soluté 1 (mL)", (page) => ivSlot(page, 0).locator("input"), "450"),
       num("Volume, soluté 2 (mL)", (page) => ivSlot(page, 1).locator("input"), "10"),
+      num("Volume, soluté 3 (mL)", (page) => ivSlot(page, 2).locator("input"), "5"),
     ],
-    results: (page) => ({ locator: ivSummary(page).locator(".cnl-apports-volume-total"), text: "460" }),
+    // 450 + 10 + 5 = 465 mL; 465 / 24 = 19,4 → 19 mL/h
+    results: (page) => ({ locator: ivSummary(page).locator(".cnl-apports-volume-total"), text: "465" }),
   }),
 ];
+
+ivEntries.push(
+  entry({
+    id: "apports-iv/choix-du-mode",
+    module: MODULES.apportsIv,
+    title: "Apports IV, choix du mode",
+    open: async (page) => {
+      await openModule(page, MODULES.apportsIv);
+      await ivPage(page).getByRole("button", { name: "Mode" }).click();
+    },
+    page: (page) => openDialogOf(page, "cnl-apports-mode"),
+    results: (page) => ({ locator: openDialogOf(page, "cnl-apports-mode"), text: "Choix du mode :" }),
+  }),
+  entry({
+    id: "apports-iv/solutions-polyioniques",
+    module: MODULES.apportsIv,
+    title: "Solutions polyioniques",
+    open: async (page) => {
+      await openModule(page, MODULES.apportsIv);
+      await ivPage(page).getByRole("button", { name: "Informations" }).click();
+      await settled(page);
+    },
+    page: viewer,
+    results: pdfShown,
+    hasDeliberateHorizontalScroller: PDF_SCROLLER,
+  }),
+);
 
 // ---- Brûlures -----------------------------------------------------------------------------------
 
@@ -638,7 +728,16 @@ const burnsChild = entry({
   page: burnsPage,
   // The burns fixture fills the whole child (its weight too); the weight is typed again after it.
   choose: (page) => fillBurnsChild(page, "5 ans", "20"),
-  numericFields: [num("Poids (kg)", burnsWeight, "20")],
+  numericFields: [
+    num("Poids (kg)", burnsWeight, "20"),
+    {
+      label: "Heure de la brûlure",
+      input: (page) => burnsPage(page).locator(".cnl-burns-heure input"),
+      value: "0030",
+      keyByKey: true,
+      shown: "00:30",
+    },
+  ],
   // (4 × 20 + 7) / (20 + 90) = 0,79
   results: (page) => ({ locator: burnsPage(page).locator(".cnl-burns-sc"), text: "0,79 m²" }),
 });
@@ -691,7 +790,10 @@ const burnsWithBurn = fedBy(
     module: MODULES.brulures,
     title: "Brûlures, Gravité (une brûlure dessinée)",
     page: burnsPage,
-    results: (page) => ({ locator: burnsPage(page).locator(".cnl-burns-summaries"), text: "SCB (degrés 2 et 3) : 0,2 %" }),
+    results: (page) => ({
+      locator: burnsPage(page).locator(".cnl-burns-summaries"),
+      text: "SCB (degrés 2 et 3) : 0,2 %",
+    }),
   },
 );
 const management = (page: Page) => page.locator(".cnl-prise-charge-page").last();
@@ -703,8 +805,24 @@ async function openGrade(page: Page, grade: string): Promise<void> {
   await settled(page);
 }
 const gradePanels: Record<string, readonly string[]> = {
-  A: ["Voies aériennes", "Respiration", "Circulation", "Intoxications", "Douleur", "Protection des zones lésées", "Au delà de 24h"],
-  B: ["Voies aériennes", "Respiration", "Circulation", "Intoxications", "Douleur", "Protection des zones lésées", "Au delà de 24h"],
+  A: [
+    "Voies aériennes",
+    "Respiration",
+    "Circulation",
+    "Intoxications",
+    "Douleur",
+    "Protection des zones lésées",
+    "Au delà de 24h",
+  ],
+  B: [
+    "Voies aériennes",
+    "Respiration",
+    "Circulation",
+    "Intoxications",
+    "Douleur",
+    "Protection des zones lésées",
+    "Au delà de 24h",
+  ],
   C: ["Douleur", "Protection Pansement"],
   D: ["Douleur", "Protection Pansement"],
 };
@@ -745,7 +863,10 @@ const burnsCentres = fedBy(
     module: MODULES.brulures,
     title: "Centres de traitement des brûlés, Enfant",
     page: (page) => page.locator(".cnl-ctb-page"),
-    results: (page) => ({ locator: page.locator(".cnl-ctb-page .cnl-ctb-tab:visible .cnl-ctb-ville"), text: "Bordeaux" }),
+    results: (page) => ({
+      locator: page.locator(".cnl-ctb-page .cnl-ctb-tab:visible .cnl-ctb-ville"),
+      text: "Bordeaux",
+    }),
   },
 );
 brulesEntries.push(
@@ -787,7 +908,9 @@ brulesEntries.push(
     burnsWithBurn,
     async (page) => {
       await openGrade(page, "A");
-      await management(page).locator(".cnl-panel-select", { hasText: /Au delà/ }).click();
+      await management(page)
+        .locator(".cnl-panel-select", { hasText: /Au delà/ })
+        .click();
       await management(page).locator("ion-button.cnl-formules-button").click();
     },
     {
@@ -829,6 +952,7 @@ const growthEntries: PageEntry[] = [
   }),
   entry({
     id: "corpulence/courbe",
+    sameFormAs: "corpulence/tableau",
     module: MODULES.corpulence,
     title: "Courbes de Corpulence, courbe",
     open: (page) => openModule(page, MODULES.corpulence),
@@ -906,6 +1030,7 @@ const ictereChild = entry({
       input: (page) => ictereScreen(page, "enfant").locator("#ictere_heure_naissance"),
       value: "0000",
       keyByKey: true,
+      shown: "00:00",
     },
     num("Poids de naissance (g)", (page) => ictereScreen(page, "enfant").locator("#ictere_poids"), "3200"),
   ],
@@ -923,6 +1048,7 @@ const ictereMeasures = fedBy(ictereChild, (page) => ictereTab(page, "Mesures").c
       input: (page) => ictereScreen(page, "mesures").locator("#ictere_heure_mesure"),
       value: "0000",
       keyByKey: true,
+      shown: "00:00",
     },
     num("Bilirubine (µmol/L)", (page) => ictereScreen(page, "mesures").locator("#ictere_bilirubine"), "100"),
   ],
@@ -1011,10 +1137,6 @@ const douleurEntries: PageEntry[] = [
 
 // ---- Documents, guides and lists --------------------------------------------------------------
 
-const viewer = (page: Page) => page.locator(".cnl-pdf-page").last();
-/** A document in the viewer: shown once its pages are counted. */
-const pdfShown = (page: Page) => ({ locator: viewer(page).locator(".cnl-pdf-container[data-page-count]") });
-const PDF_SCROLLER = ".cnl-pdf-container";
 const openDialogOf = (page: Page, kind = "cnl-dialog") =>
   page.locator(`ion-modal.${kind}:not(.overlay-hidden)`);
 
@@ -1230,8 +1352,11 @@ const outilsEntries: PageEntry[] = [
   entry({
     id: "outils/regle",
     module: MODULES.outils,
-    title: "Règle",
-    open: (page) => openOutils(page, "Règle"),
+    title: "Règle, écran pas encore calibré",
+    open: async (page) => {
+      await forgetCalibration(page);
+      await openOutils(page, "Règle");
+    },
     results: shows("Une calibration des dimensions affichées par l'écran"),
   }),
   entry({
@@ -1242,6 +1367,28 @@ const outilsEntries: PageEntry[] = [
     results: (page) => ({ locator: topPage(page).locator("img").first() }),
   }),
 ];
+
+const RATIO_KEY = "screen_metric_ratio";
+/** Forgets a calibration an earlier page of the session stored (then starts the app again). */
+async function forgetCalibration(page: Page): Promise<void> {
+  const stored = await page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open("carnelia");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction("keyval", "readwrite").objectStore("keyval");
+          const count = store.count(key);
+          count.onsuccess = () => {
+            if (count.result === 0) resolve(false);
+            else store.delete(key).onsuccess = () => resolve(true);
+          };
+        };
+      }),
+    RATIO_KEY,
+  );
+  if (stored) await startAtMainMenu(page);
+}
 
 async function openOphtalmo(page: Page, tile?: string): Promise<void> {
   await openModule(page, MODULES.ophtalmo);
@@ -1266,15 +1413,21 @@ const ophtalmoEntries: PageEntry[] = [
   entry({
     id: "ophtalmo/vision-de-pres",
     module: MODULES.ophtalmo,
-    title: "Vision de Près",
-    open: (page) => openOphtalmo(page, "Vision de près"),
+    title: "Vision de Près, écran pas encore calibré",
+    open: async (page) => {
+      await forgetCalibration(page);
+      await openOphtalmo(page, "Vision de près");
+    },
     results: (page) => ({ locator: topPage(page).getByRole("button", { name: "Calibrer l'écran" }) }),
   }),
   entry({
     id: "ophtalmo/vision-de-loin",
     module: MODULES.ophtalmo,
-    title: "Vision de Loin",
-    open: (page) => openOphtalmo(page, "Vision de loin"),
+    title: "Vision de Loin, écran pas encore calibré",
+    open: async (page) => {
+      await forgetCalibration(page);
+      await openOphtalmo(page, "Vision de loin");
+    },
     results: (page) => ({ locator: topPage(page).getByRole("button", { name: "Calibrer l'écran" }) }),
   }),
   entry({
@@ -1299,6 +1452,150 @@ const ophtalmoEntries: PageEntry[] = [
     results: (page) => ({ locator: title(page), text: "Eclairage Fluorescéine" }),
   }),
 ];
+
+/** Calibrates the screen from the prompt of the page on top (ratio 1), back on that page; nothing if it is calibrated. */
+async function calibrate(page: Page): Promise<void> {
+  const prompt = topPage(page).getByRole("button", { name: "Calibrer l'écran" });
+  await expect(prompt.or(topPage(page).locator("ion-item")).first()).toBeVisible();
+  if (!(await prompt.isVisible())) return;
+  await prompt.click();
+  await settled(page);
+  await setSlider(page, 1);
+  await topPage(page).getByRole("button", { name: "Valider" }).click();
+  await settled(page);
+}
+const calibrage = entry({
+  id: "ophtalmo/calibrage",
+  module: MODULES.ophtalmo,
+  title: "Calibrage de l'écran",
+  open: async (page) => {
+    await forgetCalibration(page);
+    await openOphtalmo(page, "Vision de loin");
+    await topPage(page).getByRole("button", { name: "Calibrer l'écran" }).click();
+    await settled(page);
+  },
+  results: (page) => ({ locator: topPage(page).locator("img.cnl-calibrage-card") }),
+});
+ophtalmoEntries.push(calibrage);
+for (const [menuTile, menuTitle, charts] of [
+  [
+    "Vision de loin",
+    "Vision de Loin",
+    [
+      ["lettres", "Lettres"],
+      ["e-orientes", "E orientés"],
+      ["anneaux", "Anneaux"],
+    ],
+  ],
+  [
+    "Vision de près",
+    "Vision de Près",
+    [
+      ["e-orientes", "E orientés"],
+      ["texte", "Texte (échelle de Parinaud)"],
+    ],
+  ],
+] as const) {
+  const menu = entry({
+    id: `ophtalmo/${slug(menuTile)}-calibree`,
+    module: MODULES.ophtalmo,
+    title: `${menuTitle}, écran calibré`,
+    open: async (page) => {
+      await openOphtalmo(page, menuTile);
+      await calibrate(page);
+    },
+    results: (page) => ({ locator: topPage(page).locator("ion-item"), text: charts[0][1] }),
+  });
+  ophtalmoEntries.push(menu);
+  for (const [id, row] of charts)
+    ophtalmoEntries.push(
+      entry({
+        id: `ophtalmo/${slug(menuTile)}/${id}`,
+        module: MODULES.ophtalmo,
+        title: `${menuTitle}, ${row}`,
+        open: async (page) => {
+          await menu.open(page);
+          await tapRow(page, "ion-item", row);
+        },
+        // Each level of the chart is a page of the carousel, turned with "Suivant >".
+        results: (page) => ({ locator: topPage(page).locator(".cnl-carousel-page").first() }),
+        hasDeliberateHorizontalScroller: ".cnl-carousel-track",
+      }),
+    );
+}
+const ishiharaMenu = ophtalmoEntries.find((e) => e.id === "ophtalmo/ishihara") as PageEntry;
+const ishiharaTests = [
+  "Dépistage rapide",
+  "Test complet",
+  "Test jeune enfant",
+  "Test complémentaire",
+] as const;
+ophtalmoEntries.push(
+  dialogOf(ishiharaMenu, {
+    id: "ophtalmo/ishihara-consignes",
+    module: MODULES.ophtalmo,
+    title: "Test d'Ishihara, consignes d'utilisation",
+    button: "Consignes d'utilisation",
+    kind: "cnl-ishihara-large-dialog",
+    results: (page) => ({
+      locator: openDialogOf(page, "cnl-ishihara-large-dialog"),
+      text: "Numérisation des planches",
+    }),
+  }),
+  ...ishiharaTests.map((test) =>
+    entry({
+      id: `ophtalmo/ishihara/${slug(test)}`,
+      module: MODULES.ophtalmo,
+      title: `Test d'Ishihara, ${test}`,
+      open: async (page) => {
+        await ishiharaMenu.open(page);
+        await tapRow(page, ".cnl-ishihara-list-item", new RegExp(test));
+      },
+      results: (page) => ({ locator: topPage(page).locator(".cnl-ishihara-item[aria-hidden='false'] img") }),
+    }),
+  ),
+  entry({
+    id: "ophtalmo/ishihara/depistage-rapide-resultat",
+    module: MODULES.ophtalmo,
+    title: "Test d'Ishihara, Dépistage rapide, résultat",
+    open: async (page) => {
+      await ishiharaMenu.open(page);
+      await tapRow(page, ".cnl-ishihara-list-item", /Dépistage rapide/);
+    },
+    // Six plates, each answered with the first answer offered.
+    choose: async (page) => {
+      const top = topPage(page);
+      const card = top.locator(".cnl-ishihara-card");
+      for (let plate = 0; plate < 6 && !(await card.isVisible()); plate++) {
+        await top.locator("ion-button.cnl-ishihara-reveal").click();
+        const first = top.locator("ion-button.cnl-ishihara-answer").first();
+        await expect(first).not.toHaveClass(/button-disabled/);
+        await first.click();
+        await expect(top.locator("ion-button.cnl-ishihara-reveal").or(card).first()).toBeVisible();
+      }
+    },
+    results: (page) => ({ locator: topPage(page).locator(".cnl-ishihara-card"), text: "Réponses correctes" }),
+  }),
+);
+
+outilsEntries.push(
+  entry({
+    id: "outils/regle-calibree",
+    module: MODULES.outils,
+    title: "Règle, écran calibré",
+    open: async (page) => {
+      await openOutils(page, "Règle");
+      await calibrate(page);
+    },
+    results: (page) => ({ locator: topPage(page).locator("img.cnl-regle-image") }),
+  }),
+  dialogOf(outilsEntries[1] as PageEntry, {
+    id: "outils/voix-chuchotee-informations",
+    module: MODULES.outils,
+    title: "Test à la voix chuchotée, informations",
+    results: (page) => ({ locator: openDialogOf(page), text: "Utilisation" }),
+  }),
+);
 
 const ndMenu = (page: Page) => page.locator(".cnl-neurodevt-menu");
 async function openNeurodev(page: Page, row?: string): Promise<void> {
@@ -1435,7 +1732,10 @@ douleurEntries.push(
       await settled(page);
     },
     page: douleur,
-    results: (page) => ({ locator: douleur(page).locator(".cnl-douleur-score-box"), text: "Score de douleur : 6 / 10" }),
+    results: (page) => ({
+      locator: douleur(page).locator(".cnl-douleur-score-box"),
+      text: "Score de douleur : 6 / 10",
+    }),
   }),
   dialogOf(painEvaluation, {
     id: "douleur/credits",
@@ -1462,7 +1762,12 @@ const painFed: [string, string, (page: Page) => Promise<void>, (page: Page) => R
     painDose,
   ],
   ["palier-3", "Palier OMS 3", (page) => painRow(page, "Palier 3"), shows("Morphine orale")],
-  ["morphine-orale", "Morphine orale, sans titration", (page) => painStepDrug(page, "Palier 3", "Morphine orale"), painDose],
+  [
+    "morphine-orale",
+    "Morphine orale, sans titration",
+    (page) => painStepDrug(page, "Palier 3", "Morphine orale"),
+    painDose,
+  ],
   [
     "morphine-orale-titration",
     "Morphine orale, avec titration",
@@ -1485,7 +1790,12 @@ const painFed: [string, string, (page: Page) => Promise<void>, (page: Page) => R
   ["meopa", "Protoxyde d'Azote (MEOPA®)", (page) => painRow(page, "Protoxyde d’Azote (MEOPA®)"), painCard],
   ["midazolam", "Midazolam", (page) => painRow(page, "Midazolam"), painCard],
   ["gabapentine", "Gabapentine (Neurontin®)", (page) => painRow(page, "Gabapentine (Neurontin®)"), painCard],
-  ["amitriptyline", "Amitryptiline (Laroxyl®)", (page) => painRow(page, "Amitriptyline (Laroxyl®)"), painCard],
+  [
+    "amitriptyline",
+    "Amitryptiline (Laroxyl®)",
+    (page) => painRow(page, "Amitriptyline (Laroxyl®)"),
+    painCard,
+  ],
   ["succion", "Succion non nutritive", (page) => painRow(page, "Succion non nutritive"), painCard],
   ["solutions-sucrees", "Solutions sucrées", (page) => painRow(page, "Solutions sucrées"), painCard],
   ["allaitement", "Allaitement", (page) => painRow(page, "Allaitement"), painCard],
@@ -1501,7 +1811,9 @@ douleurEntries.push(
     async (page) => {
       await painStepDrug(page, "Palier 3", "Morphine IV");
       await chooseSegment(page, "PCA");
-      await topPage(page).getByRole("button", { name: "Fiche Surveillance / Règles de Prescription" }).click();
+      await topPage(page)
+        .getByRole("button", { name: "Fiche Surveillance / Règles de Prescription" })
+        .click();
       await settled(page);
     },
     {
@@ -1515,7 +1827,234 @@ douleurEntries.push(
   ),
 );
 
-export const pageCatalog: readonly PageEntry[] = [
+const mchat = (page: Page) => page.locator(".cnl-mchat-page");
+const mchatStep = (page: Page, i: number) => mchat(page).locator(`[data-step="${i}"]`);
+/** Answers the twenty questions, all "Oui" (items 2, 5 and 12 then count at risk) or all "Non". */
+async function mchatAnswers(page: Page, answer: "Oui" | "Non"): Promise<void> {
+  const rows = mchatStep(page, 1).locator(".cnl-mchatr-row");
+  for (let i = 0; i < 20; i++)
+    await rows
+      .nth(i)
+      .locator("ion-segment-button")
+      .nth(answer === "Oui" ? 0 : 1)
+      .click();
+}
+async function mchatStart(page: Page): Promise<void> {
+  await openNeurodev(page, "Test M-CHAT-R/F");
+  await mchatStep(page, 0).locator("ion-button", { hasText: "Commencer >" }).click();
+  await expect(mchat(page).locator(".cnl-mchat-track")).toHaveAttribute("data-page-index", "1");
+}
+async function mchatFollowUp(page: Page): Promise<void> {
+  await mchatStart(page);
+  await mchatAnswers(page, "Oui");
+  await mchatStep(page, 1).locator("ion-button", { hasText: "Suivant >" }).click();
+  await mchatStep(page, 2).locator(".cnl-mchat-next").click();
+  await expect(mchat(page).locator(".cnl-mchat-track")).toHaveAttribute("data-page-index", "3");
+}
+const mchatFollowUpRows = (page: Page) => mchatStep(page, 3).locator(".cnl-mchatf-row");
+async function mchatItemPage(page: Page, row: number): Promise<void> {
+  await mchatFollowUpRows(page).nth(row).locator("ion-button", { hasText: "Vérifier" }).click();
+  await settled(page);
+}
+const fhr = neurodevEntries.find((e) => e.id === "neurodev/facteurs-haut-risque") as PageEntry;
+const microcephalie = entry({
+  id: "neurodev/microcephalie",
+  module: MODULES.neurodev,
+  title: "Microcéphalie",
+  open: async (page) => {
+    await fhr.open(page);
+    await page.locator(".cnl-fhr-page .cnl-fhr-badge").click();
+  },
+  page: (page) => openDialogOf(page),
+  results: (page) => ({ locator: openDialogOf(page).locator(".cnl_tnd_table_pc") }),
+});
+neurodevEntries.push(
+  entry({
+    id: "neurodev/mchat-questionnaire",
+    module: MODULES.neurodev,
+    title: "M-CHAT-R, questionnaire",
+    open: mchatStart,
+    page: mchat,
+    choose: (page) => mchatAnswers(page, "Non"),
+    results: (page) => ({
+      locator: mchatStep(page, 1).locator("ion-button:not([disabled])", { hasText: "Suivant >" }),
+    }),
+  }),
+  entry({
+    id: "neurodev/mchat-resultat",
+    module: MODULES.neurodev,
+    title: "M-CHAT-R, résultat",
+    open: mchatStart,
+    page: mchat,
+    choose: async (page) => {
+      await mchatAnswers(page, "Non");
+      await mchatStep(page, 1).locator("ion-button", { hasText: "Suivant >" }).click();
+    },
+    results: (page) => ({
+      locator: mchatStep(page, 2).locator(".cnl-mchatr-score"),
+      text: "17 réponse(s) à risque",
+    }),
+  }),
+  entry({
+    id: "neurodev/mchat-suivi",
+    module: MODULES.neurodev,
+    title: "M-CHAT-R/F, entretien de suivi",
+    open: mchatFollowUp,
+    page: mchat,
+    results: (page) => ({ locator: mchatFollowUpRows(page).locator(".cnl-numero-badge"), text: "12." }),
+  }),
+  entry({
+    id: "neurodev/mchat-item",
+    module: MODULES.neurodev,
+    title: "M-CHAT-R/F, un item du suivi (n°2)",
+    open: async (page) => {
+      await mchatFollowUp(page);
+      await mchatItemPage(page, 0);
+    },
+    page: (page) => page.locator(".cnl-mchat-item-page").last(),
+    results: (page) => ({ locator: page.locator(".cnl-mchat-item-page ion-title").last(), text: "Item n°2" }),
+  }),
+  entry({
+    id: "neurodev/mchat-suivi-resultat",
+    module: MODULES.neurodev,
+    title: "M-CHAT-R/F, résultat du suivi",
+    open: mchatFollowUp,
+    page: mchat,
+    choose: async (page) => {
+      for (const [row, conclusion] of [
+        [0, "Réussite"],
+        [1, "Echec"],
+        [2, "Réussite"],
+      ] as const) {
+        await mchatItemPage(page, row);
+        await page
+          .locator(".cnl-mchat-item-page")
+          .last()
+          .locator("ion-button", { hasText: conclusion })
+          .click();
+        await settled(page);
+      }
+      await mchatStep(page, 3).locator("ion-button", { hasText: "Suivant >" }).click();
+    },
+    results: (page) => ({
+      locator: mchatStep(page, 4).locator(".cnl-mchatf-score"),
+      text: "1 réponse(s) à risque",
+    }),
+  }),
+  microcephalie,
+  ...(
+    [
+      ["garcons", "boys", "Garçons"],
+      ["filles", "girls", "Filles"],
+    ] as const
+  ).map(([id, chart, label]) =>
+    entry({
+      id: `neurodev/perimetre-cranien-${id}`,
+      module: MODULES.neurodev,
+      title: `Périmètre Crânien (${label})`,
+      open: async (page) => {
+        await microcephalie.open(page);
+        await openDialogOf(page).locator(`.cnl-pc-chart-${chart}`).click();
+        await settled(page);
+      },
+      page: (page) => page.locator(".cnl-pc-page"),
+      results: (page) => ({ locator: page.locator(".cnl-pc-page img") }),
+      hasDeliberateHorizontalScroller: ".cnl-pc-body",
+    }),
+  ),
+  dialogOf(neurodevEntries[0] as PageEntry, {
+    id: "neurodev/credits",
+    module: MODULES.neurodev,
+    title: "Neuro-développement, crédits",
+    results: (page) => ({ locator: openDialogOf(page), text: "Service des Urgences Vellerin" }),
+  }),
+);
+
+// ---- Ictère: the pages beyond the tabs ---------------------------------------------------------
+
+const ictereBindFed = fedBy(
+  ictereChild,
+  async (page) => {
+    // 39 SA at H6: 300 µmol/L is above the exchange threshold (290) and below 450: the BIND route.
+    await ictereTab(page, "Mesures").click();
+    const mesures = ictereScreen(page, "mesures");
+    await pickToday(page, mesures.locator(".cnl-date-input"));
+    await mesures.locator("#ictere_heure_mesure").fill("");
+    await mesures.locator("#ictere_heure_mesure").pressSequentially("0600");
+    await mesures.locator("#ictere_bilirubine").fill("300");
+    await mesures.getByRole("button", { name: "Ajouter" }).click();
+    await ictereTab(page, "Prise en charge").click();
+    await ictereScreen(page, "pec").locator(".cnl-ictere-bind-bouton").click();
+    await settled(page);
+  },
+  {
+    id: "ictere/score-bind",
+    module: MODULES.ictere,
+    title: "Ictère, Prise en charge, score BIND",
+    page: (page) => page.locator(".cnl-score-bind-page"),
+    choose: async (page) => {
+      const bind = page.locator(".cnl-score-bind-page");
+      for (const [criterion, option] of [
+        [0, 2],
+        [1, 2],
+        [2, 1],
+      ] as const)
+        await bind.locator("fieldset.cnl-criterion").nth(criterion).locator("label").nth(option).click();
+    },
+    results: (page) => ({
+      locator: page.locator(".cnl-score-bind-page").getByRole("button", { name: "Valider" }),
+    }),
+  },
+);
+ictereEntries.push(
+  ictereBindFed,
+  dialogOf(ictereChild, {
+    id: "ictere/informations",
+    module: MODULES.ictere,
+    title: "Ictère, à propos",
+    kind: "cnl-ictere-info-dialog",
+    results: (page) => ({ locator: openDialogOf(page, "cnl-ictere-info-dialog").locator("h4") }),
+  }),
+  entry({
+    id: "ictere/mes-patients",
+    module: MODULES.ictere,
+    title: "Ictère, sauvegarder (Mes Patients)",
+    open: async (page) => {
+      await ictereChild.open(page);
+      await ictere(page).locator(".cnl-ictere-save").click();
+    },
+    page: (page) => page.locator(".cnl-mes-patients").last(),
+    results: (page) => ({ locator: page.locator(".cnl-mes-patients #cnl-patient-name").last() }),
+  }),
+);
+
+// ---- The information dialogs of the pages -----------------------------------------------------------
+
+/** Entry id, a text of its dialog, and the toolbar button when it is not "Informations". */
+const infoDialogs: [string, string | undefined, string?][] = [
+  ["scores/pas", undefined],
+  ["scores/apgar", undefined],
+  ["scores/silverman", undefined],
+  ["scores/bind", "stade 1A"],
+  ["scores/dep", undefined],
+  ["scores/imc", undefined],
+  ["scores/percentiles-nne", undefined],
+  ["scores/qtc", undefined],
+  ["scores/sc", undefined],
+  ["scores/sc-poids-taille", undefined],
+  ["hta/seuils", "Hypertension artérielle"],
+  ["tanner/fille", undefined],
+  ["corpulence/tableau", undefined],
+  ["denture/carousel", "Dentures"],
+  ["conseils/menu", "Crédits"],
+  ["voyageur/menu", "Membres du GPTrop"],
+  ["ophtalmo/attirer-le-regard", "Musique", "Crédits"],
+  ["ophtalmo/menu", undefined, "Crédits"],
+  ["ophtalmo/fluoresceine", "Important :"],
+];
+const infoDialogEntries: PageEntry[] = [];
+
+const allEntries: PageEntry[] = [
   ...appEntries,
   ...scoresEntries,
   ...urgencesEntries,
@@ -1530,6 +2069,21 @@ export const pageCatalog: readonly PageEntry[] = [
   ...ophtalmoEntries,
   ...neurodevEntries,
 ];
+for (const [id, text, button = "Informations"] of infoDialogs) {
+  const from = allEntries.find((e) => e.id === id) as PageEntry;
+  infoDialogEntries.push(
+    dialogOf(from, {
+      id: `${id}-informations`,
+      module: from.module,
+      title: `${from.title}, informations`,
+      button,
+      results: (page) => ({ locator: page.locator("ion-modal:not(.overlay-hidden)").last(), text }),
+    }),
+  );
+}
+
+/** Every page of the app, module by module. */
+export const pageCatalog: readonly PageEntry[] = [...allEntries, ...infoDialogEntries];
 
 /** The entries of one module, in catalog order. */
 export const entriesOf = (module: string) => pageCatalog.filter((e) => e.module === module);
