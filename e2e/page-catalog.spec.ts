@@ -2,7 +2,7 @@
 // opens, takes its inputs and shows its results, its numeric fields there and editable.
 
 import type { Page } from "@playwright/test";
-import { APP, MODULES, type PageEntry, pageCatalog } from "./pageCatalog";
+import { APP, catalogEntry, MODULES, menus, type PageEntry, pageCatalog } from "./pageCatalog";
 import { expect, expectResults, openEntry, startAtMainMenu, test, typeValue } from "./pageWalk";
 import { mainMenu } from "./support";
 
@@ -22,6 +22,15 @@ test("the catalog lists every module of the main menu, and only those, each with
       pageCatalog.filter((e) => e.module === module),
       `no page of "${module}" in the catalog`,
     ).not.toHaveLength(0);
+});
+
+test("each module menu has as many rows as the catalog has pages opened from it", async ({ page }) => {
+  for (const menu of menus) {
+    const entry = catalogEntry(menu.entry);
+    await openEntry(page, entry);
+    for (const id of menu.pages) catalogEntry(id);
+    await expect(menu.rows(page), `rows of ${menu.entry}`).toHaveCount(menu.pages.length);
+  }
 });
 
 /** Types each numeric field's value and checks the field took it, as the page shows it. */

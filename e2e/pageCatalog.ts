@@ -253,6 +253,18 @@ const appEntries: PageEntry[] = [
 const mainMenuEntry = appEntries[1] as PageEntry;
 appEntries.push(
   entry({
+    id: "app/splash",
+    module: APP,
+    title: "Page de démarrage",
+    unreachable:
+      "shown only while the app starts: it routes on to the sign-in page or the menu as soon as it shows, with no state that stays",
+    open: async () => {},
+    page: (page) => page.locator(".cnl-splash"),
+    results: (page) => ({ locator: page.locator(".cnl-splash") }),
+  }),
+);
+appEntries.push(
+  entry({
     id: "app/demande-de-compte",
     module: APP,
     title: "Demande de compte",
@@ -524,6 +536,13 @@ const scoresEntries: PageEntry[] = [
 
 // ---- Urgences Vitales --------------------------------------------------------------------------
 
+/** Closes the warning a page shows first ("J'ai compris", not ticked: it shows again next time). */
+async function acknowledgeWarning(page: Page): Promise<void> {
+  const warning = openDialogOf(page, "cnl-ack-dialog");
+  await warning.getByRole("button", { name: "J'ai compris" }).click();
+  await warning.waitFor({ state: "detached" });
+}
+
 async function openUrgences(page: Page, tile?: string): Promise<void> {
   await openModule(page, MODULES.urgences);
   if (tile) await tapTileOnTop(page, tile);
@@ -595,12 +614,22 @@ const urgencesEntries: PageEntry[] = [
     title: "Entraînement RCP Enfant",
     open: async (page) => {
       await openUrgences(page, "Entraînement RCP Enfant");
-      const warning = page.locator("ion-modal.cnl-ack-dialog:not(.overlay-hidden)");
-      await warning.getByRole("button", { name: "J'ai compris" }).click();
-      await warning.waitFor({ state: "detached" });
+      await acknowledgeWarning(page);
     },
     page: (page) => page.locator(".cnl-rcp-page"),
     results: (page) => ({ locator: page.locator(".cnl-rcp-page") }),
+  }),
+  entry({
+    id: "urgences/rcp-arythmies",
+    module: MODULES.urgences,
+    title: "Arythmies (depuis l'entraînement RCP)",
+    open: async (page) => {
+      await openUrgences(page, "Entraînement RCP Enfant");
+      await acknowledgeWarning(page);
+      await page.locator(".cnl-rcp-page").getByRole("button", { name: "Arythmies" }).click();
+      await settled(page);
+    },
+    results: (page) => ({ locator: topPage(page).locator("img").first() }),
   }),
 ];
 
@@ -762,6 +791,22 @@ const brulesEntries: PageEntry[] = [
       id: "brulures/dessin",
       module: MODULES.brulures,
       title: "Brûlures, dessin",
+      page: drawingPage,
+      results: (page) => ({ locator: drawingPage(page).locator("canvas:visible") }),
+    },
+  ),
+  fedBy(
+    burnsChild,
+    async (page) => {
+      await burnsTab(page, "Brûlures").click();
+      await burnsPage(page).locator(".cnl-body-drawing-preview").first().click();
+      await settled(page);
+      await chooseSegment(page, "Dos", drawingPage(page));
+    },
+    {
+      id: "brulures/dessin-dos",
+      module: MODULES.brulures,
+      title: "Brûlures, dessin, Dos",
       page: drawingPage,
       results: (page) => ({ locator: drawingPage(page).locator("canvas:visible") }),
     },
@@ -966,6 +1011,25 @@ const growthEntries: PageEntry[] = [
     hasDeliberateHorizontalScroller: ".cnl-imc-chart-tab",
   }),
   entry({
+    id: "corpulence/courbe-garcon",
+    sameFormAs: "corpulence/tableau",
+    module: MODULES.corpulence,
+    title: "Courbes de Corpulence, courbe d'un garçon",
+    open: (page) => openModule(page, MODULES.corpulence),
+    page: imcPage,
+    choose: async (page) => {
+      await imcFill.choose(page);
+      await chooseSegment(page, "Garçon", imcPage(page).locator(".cnl-imc-sexe"));
+    },
+    numericFields: imcFill.numericFields,
+    submit: async (page) => {
+      await addMeasures(page);
+      await chooseSegment(page, "Courbe", imcPage(page).locator(".cnl-imc-bar"));
+    },
+    results: (page) => ({ locator: imcPage(page).locator("#cnl_chart_imc circle.chart-circle") }),
+    hasDeliberateHorizontalScroller: ".cnl-imc-chart-tab",
+  }),
+  entry({
     id: "hta/seuils",
     module: MODULES.hta,
     title: "HTA de l'enfant",
@@ -1140,12 +1204,6 @@ const douleurEntries: PageEntry[] = [
 const openDialogOf = (page: Page, kind = "cnl-dialog") =>
   page.locator(`ion-modal.${kind}:not(.overlay-hidden)`);
 
-async function acknowledge(page: Page): Promise<void> {
-  const warning = openDialogOf(page, "cnl-ack-dialog");
-  await warning.getByRole("button", { name: "J'ai compris" }).click();
-  await warning.waitFor({ state: "detached" });
-}
-
 async function openDocumentRow(page: Page, menuModule: string, row: string): Promise<void> {
   await openModule(page, menuModule);
   await topPage(page).locator("ion-item", { hasText: row }).first().click();
@@ -1177,7 +1235,7 @@ const documentEntries: PageEntry[] = [
     title: "Hémato-Oncologie",
     open: async (page) => {
       await openModule(page, MODULES.hemato);
-      await acknowledge(page);
+      await acknowledgeWarning(page);
     },
     page: viewer,
     results: pdfShown,
@@ -1290,17 +1348,22 @@ const documentEntries: PageEntry[] = [
 // ---- Hôpital Vellerin ---------------------------------------------------------------------------------
 
 const hospitalEntries: PageEntry[] = [
-  entry({
-    id: "hopital/acces-plan-services",
-    module: MODULES.hopital,
-    title: "Accès Plan Services",
-    open: (page) => openModule(page, MODULES.hopital),
-    page: (page) => page.locator(".cnl-acces-plan-services-page"),
-    results: (page) => ({
-      locator: page.locator(".cnl-acces-plan-services-page ion-title"),
-      text: "Accès Plan Services",
+  ...(["Tél.", "Services", "Plan", "Accès"] as const).map((segment, i) =>
+    entry({
+      id: `hopital/acces-plan-services-${slug(segment)}`,
+      module: MODULES.hopital,
+      title: `Accès Plan Services, ${segment}`,
+      open: (page) => openModule(page, MODULES.hopital),
+      page: (page) => page.locator(".cnl-acces-plan-services-page"),
+      choose: i === 0 ? undefined : (page) => chooseSegment(page, segment),
+      results: (page) => ({
+        locator: page
+          .locator(".cnl-acces-plan-services-page ion-content")
+          .locator(i === 1 ? "table, tr" : "img")
+          .first(),
+      }),
     }),
-  }),
+  ),
   entry({
     id: "hopital/menu",
     module: MODULES.hopital,
@@ -1721,6 +1784,14 @@ for (const [id, scale] of painScales) {
 }
 douleurEntries.push(
   entry({
+    id: "douleur/echelle-comfort-b-non-intube",
+    module: MODULES.douleur,
+    title: "COMFORT-B, enfant non intubé",
+    open: (page) => openPainScale(page, "COMFORT-B"),
+    choose: (page) => chooseSegment(page, "Enfant non intubé"),
+    results: valider,
+  }),
+  entry({
     id: "douleur/evaluation-score",
     module: MODULES.douleur,
     title: "Douleur, Evaluation avec un score",
@@ -2026,6 +2097,18 @@ ictereEntries.push(
     page: (page) => page.locator(".cnl-mes-patients").last(),
     results: (page) => ({ locator: page.locator(".cnl-mes-patients #cnl-patient-name").last() }),
   }),
+  entry({
+    id: "ictere/mes-patients-liste",
+    module: MODULES.ictere,
+    title: "Ictère, Mes Patients (liste)",
+    open: async (page) => {
+      await ictereChild.open(page);
+      await ictere(page).locator(".cnl-ictere-save").click();
+    },
+    page: (page) => page.locator(".cnl-mes-patients").last(),
+    choose: (page) => chooseSegment(page, "Mes Patients", page.locator(".cnl-mes-patients").last()),
+    results: (page) => ({ locator: page.locator(".cnl-mes-patients").last().locator("ion-content") }),
+  }),
 );
 
 // ---- The information dialogs of the pages -----------------------------------------------------------
@@ -2084,6 +2167,67 @@ for (const [id, text, button = "Informations"] of infoDialogs) {
 
 /** Every page of the app, module by module. */
 export const pageCatalog: readonly PageEntry[] = [...allEntries, ...infoDialogEntries];
+
+/**
+ * The module menus and the catalog's pages opened from their rows: a row added to a menu without
+ * its page in the catalog shows as a count that differs.
+ */
+export const menus: readonly { entry: string; rows: (page: Page) => Locator; pages: readonly string[] }[] = [
+  {
+    entry: "scores/menu",
+    rows: (page) => scoresMenu(page).locator(".cnl-scores-menu-row"),
+    pages: scoresEntries.slice(1).map((e) => e.id),
+  },
+  {
+    entry: "urgences/menu",
+    rows: (page) => topPage(page).locator(".cnl-module-icon"),
+    pages: [
+      "urgences/glasgow",
+      "urgences/acr",
+      "urgences/parametres-materiel",
+      "urgences/medicaments",
+      "urgences/rcp",
+    ],
+  },
+  {
+    entry: "urgences/medicaments",
+    rows: (page) => listPage(page).locator(".cnl-medicaments-list ion-item"),
+    pages: pageCatalogIds("urgences/medicament/"),
+  },
+  {
+    entry: "douleur/evaluation",
+    rows: (page) => douleur(page).locator(".cnl-echelles-list ion-item"),
+    pages: painScales.map(([id]) => `douleur/echelle-${id}`),
+  },
+  {
+    entry: "douleur/prise-en-charge",
+    rows: (page) => douleur(page).locator("ion-item.cnl-pec-row"),
+    pages: painFed.map(([id]) => `douleur/${id}`).filter((id) => !/palier-[23]-|morphine/.test(id)),
+  },
+  {
+    entry: "ophtalmo/menu",
+    rows: (page) => topPage(page).locator(".cnl-module-icon"),
+    pages: ophtalmoEntries.slice(1, 7).map((e) => e.id),
+  },
+  {
+    entry: "outils/menu",
+    rows: (page) => topPage(page).locator(".cnl-module-icon"),
+    pages: ["outils/voix-chuchotee", "outils/toux", "outils/regle", "outils/parametres-physiologiques"],
+  },
+  {
+    entry: "neurodev/menu",
+    rows: (page) => ndMenu(page).locator("ion-item"),
+    pages: neurodevEntries.slice(1, 7).map((e) => e.id),
+  },
+  {
+    entry: "ophtalmo/ishihara",
+    rows: (page) => topPage(page).locator(".cnl-ishihara-list-item"),
+    pages: ishiharaTests.map((t) => `ophtalmo/ishihara/${slug(t)}`),
+  },
+];
+function pageCatalogIds(prefix: string): string[] {
+  return allEntries.filter((e) => e.id.startsWith(prefix)).map((e) => e.id);
+}
 
 /** The entries of one module, in catalog order. */
 export const entriesOf = (module: string) => pageCatalog.filter((e) => e.module === module);

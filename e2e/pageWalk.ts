@@ -13,7 +13,17 @@ import { mainMenu, signIn, topPage } from "./support";
  * worker, its cookie and device store kept), on a phone-sized screen, with the service worker
  * blocked so that the first-visit toast lies over no control.
  */
-export const test = base.extend<object, { signedInState: string }>({
+export const test = base.extend<{ pageTransitions: boolean }, { signedInState: string }>({
+  // Pages pushed and popped without their slide (the toolkit's own setting, read at start):
+  // the sweeps look at pages, not at their transitions. `test.use({ pageTransitions: true })` keeps them.
+  pageTransitions: [false, { option: true }],
+  context: async ({ context, pageTransitions }, use) => {
+    if (!pageTransitions)
+      await context.addInitScript(() => {
+        (window as unknown as { Ionic?: { config?: object } }).Ionic = { config: { animated: false } };
+      });
+    await use(context);
+  },
   signedInState: [
     async ({ browser }, use, workerInfo) => {
       const dir = path.join(os.tmpdir(), `carnelia-catalog-${process.pid}`);
@@ -199,7 +209,9 @@ export async function tapRow(page: Page, rows: string, text: string | RegExp): P
 /** Chooses the segment button of that label in `within` (the page on top by default). */
 export async function chooseSegment(page: Page, label: string, within?: Locator): Promise<void> {
   const button = (within ?? topPage(page)).locator("ion-segment-button", { hasText: whole(label) }).first();
-  await button.click();
+  // A segment wider than the screen scrolls itself while its button is tapped, and the button is
+  // then never still: past a short wait the tap goes to the button wherever it stands.
+  await button.click({ timeout: 3000 }).catch(() => button.dispatchEvent("click"));
   await expect(button).toHaveClass(/segment-button-checked/);
 }
 
