@@ -2077,6 +2077,17 @@ const ictereBindFed = fedBy(
     }),
   },
 );
+const ictereSave = entry({
+  id: "ictere/mes-patients",
+  module: MODULES.ictere,
+  title: "Ictère, sauvegarder (Mes Patients)",
+  open: async (page) => {
+    await ictereChild.open(page);
+    await ictere(page).locator(".cnl-ictere-save").click();
+  },
+  page: (page) => page.locator(".cnl-mes-patients").last(),
+  results: (page) => ({ locator: page.locator(".cnl-mes-patients #cnl-patient-name").last() }),
+});
 ictereEntries.push(
   ictereBindFed,
   dialogOf(ictereChild, {
@@ -2086,26 +2097,13 @@ ictereEntries.push(
     kind: "cnl-ictere-info-dialog",
     results: (page) => ({ locator: openDialogOf(page, "cnl-ictere-info-dialog").locator("h4") }),
   }),
-  entry({
-    id: "ictere/mes-patients",
-    module: MODULES.ictere,
-    title: "Ictère, sauvegarder (Mes Patients)",
-    open: async (page) => {
-      await ictereChild.open(page);
-      await ictere(page).locator(".cnl-ictere-save").click();
-    },
-    page: (page) => page.locator(".cnl-mes-patients").last(),
-    results: (page) => ({ locator: page.locator(".cnl-mes-patients #cnl-patient-name").last() }),
-  }),
+  ictereSave,
   entry({
     id: "ictere/mes-patients-liste",
     module: MODULES.ictere,
     title: "Ictère, Mes Patients (liste)",
-    open: async (page) => {
-      await ictereChild.open(page);
-      await ictere(page).locator(".cnl-ictere-save").click();
-    },
-    page: (page) => page.locator(".cnl-mes-patients").last(),
+    open: ictereSave.open,
+    page: ictereSave.page,
     choose: (page) => chooseSegment(page, "Mes Patients", page.locator(".cnl-mes-patients").last()),
     results: (page) => ({ locator: page.locator(".cnl-mes-patients").last().locator("ion-content") }),
   }),
