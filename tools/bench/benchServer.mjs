@@ -48,7 +48,8 @@ function freePort() {
 
 /** Starts the reference server on the build; resolves once it answers. */
 export async function startServer({ work, dist, admin }) {
-  const port = await freePort();
+  // BENCH_PORT names the port where the machine's ports are shared out; a free one otherwise.
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
   const base = `http://127.0.0.1:${port}/`;
   const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
     cwd: root,
