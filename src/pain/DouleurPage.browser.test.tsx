@@ -167,5 +167,7 @@ describe("the treatment tab", () => {
     await chooseAge(douleur, "3 ans");
     await userEvent.fill(weight(), "12345678901234567890");
     await until(() => warning() === "Valeur hors limites");
+    await userEvent.fill(weight(), "");
+    await until(() => warning() === "");
   });
 });
