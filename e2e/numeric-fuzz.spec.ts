@@ -8,11 +8,13 @@
 //   the long values (below) are also typed key by key into each field, each keystroke timed;
 // - pages whose steps after the numbers cannot be repeated in place ("Ajouter", folding
 //   headers): opened afresh for each value, each decimal field pasted in turn;
-// - pages fed by another page's fields (a dose card, the jaundice tabs, the burns tabs, the pain
-//   treatment pages): for each value, the feeding page opened afresh, every decimal field there
-//   given that value, then the fed page read.
+// - pages fed by another page's fields (the drug cards, the jaundice tabs, the burns tabs and
+//   management panels, the pain treatment pages): for each value that gives a number, the feeding
+//   page opened afresh with that value in every decimal field, then each page it feeds read in
+//   turn (the values that give none leave those pages as an empty field does).
+import os from "node:os";
 import type { Page } from "@playwright/test";
-import { catalogEntry, type NumericField, type PageEntry, pageCatalog } from "./pageCatalog";
+import { type NumericField, type PageEntry, pageCatalog } from "./pageCatalog";
 import { expect, openEntry, settled, test, typeValue } from "./pageWalk";
 
 const digits = (n: number) => "1234567890".repeat(3).slice(0, n);
@@ -60,10 +62,10 @@ async function acceptDialogs(page: Page): Promise<void> {
   }
 }
 
-/** A step that an unusual value may leave undone ("Ajouter" stays off): given 3 s, then left. */
-async function tryStep(run: () => Promise<void>): Promise<void> {
+/** A step that an unusual value may leave undone ("Ajouter" stays off): given `ms`, then left. */
+async function tryStep(run: () => Promise<void>, ms = 3000): Promise<void> {
   const attempt = run().catch(() => {});
-  await Promise.race([attempt, new Promise((r) => setTimeout(r, 3000))]);
+  await Promise.race([attempt, new Promise((r) => setTimeout(r, ms))]);
 }
 
 const decimalFields = (entry: PageEntry) => entry.numericFields.filter((f) => !f.keyByKey);
@@ -124,7 +126,16 @@ function keystrokes() {
       let ms = await typeTimed(page, field, value);
       if (ms > KEYSTROKE_BUDGET_MS) ms = Math.min(ms, await typeTimed(page, field, value));
       if (ms > slowest.ms) Object.assign(slowest, { ms, where });
-      expect(ms, where).toBeLessThanOrEqual(KEYSTROKE_BUDGET_MS);
+      // A time taken while the machine runs more than one task per core (other test runs beside
+      // this one) says nothing of the page: it is reported, not held against the budget.
+      const load = os.loadavg()[0] ?? 0;
+      if (load > os.cpus().length) {
+        if (ms > KEYSTROKE_BUDGET_MS)
+          test.info().annotations.push({
+            type: "keystroke over budget on a loaded machine",
+            description: `${ms.toFixed(0)} ms ${where} (load ${load.toFixed(0)} on ${os.cpus().length} cores)`,
+          });
+      } else expect(ms, where).toBeLessThanOrEqual(KEYSTROKE_BUDGET_MS);
     },
     report(): void {
       if (slowest.where === "") return;
@@ -138,11 +149,12 @@ function keystrokes() {
 
 const reachable = pageCatalog.filter((e) => !e.unreachable);
 const own = reachable.filter((e) => decimalFields(e).length > 0);
-const fed = reachable.filter((e) => e.inputsOn !== undefined);
+// The same form under another result view is swept once, on its first entry.
+const swept = own.filter((e) => e.sameFormAs === undefined);
 
 test.describe.configure({ mode: "parallel" });
 
-for (const entry of own) {
+for (const entry of swept) {
   const inPlace = entry.submit === undefined || REPEATABLE_SUBMIT.test(entry.id);
   test(`${entry.id}: every numeric field fed the corpus${inPlace ? ", pasted and typed" : ""}`, async ({
     page,
@@ -193,25 +205,110 @@ for (const entry of own) {
   });
 }
 
-for (const entry of fed) {
-  const from = catalogEntry(entry.inputsOn as string);
-  test(`${entry.id}: read after every value in ${from.id}'s numeric fields`, async ({ page }) => {
-    test.setTimeout(30_000 + 15_000 * CORPUS.length);
-    const errors = collectErrors(page);
-    for (const value of CORPUS) {
-      await openEntry(page, from);
-      await from.choose(page);
-      for (const f of from.numericFields) await typeValue(page, f, f.keyByKey ? f.value : value);
-      await tryStep(() => from.submit?.(page) ?? Promise.resolve());
-      await acceptDialogs(page);
-      await tryStep(() => entry.fromInputs?.(page) ?? Promise.resolve());
+/** The entries fed by `id`'s inputs. */
+const childrenOf = (id: string) => reachable.filter((e) => e.inputsOn === id);
+const stackDepth = (page: Page) => page.locator("ion-nav > .ion-page").count();
+
+/** Back to the page below by the "Retour" button of the page on top; false when there is none to tap. */
+async function back(page: Page): Promise<boolean> {
+  const button = page.locator("ion-nav > .ion-page").last().getByRole("button", { name: "Retour" }).first();
+  if ((await button.count()) === 0) return false;
+  const clicked = await button.click({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (clicked) await settled(page);
+  return clicked;
+}
+
+/**
+ * From the filled page of `parent`, each page it feeds in turn (and the pages those feed): taken
+ * with its step, given its own choices and realistic numbers, read, then left back to `parent`
+ * (by its "Retour" button, or by `restore`, which brings `parent` back from a fresh start).
+ */
+async function readFedPages(
+  page: Page,
+  parent: PageEntry,
+  restore: () => Promise<void>,
+  what: string,
+  read: string[],
+): Promise<void> {
+  for (const child of childrenOf(parent.id)) {
+    const depth = await stackDepth(page);
+    const reach = async () => {
+      await tryStep(() => child.fromInputs?.(page) ?? Promise.resolve());
       await acceptDialogs(page);
       await settled(page);
-      await expectNoFaults(page, `[${entry.id}] ${from.id} fields = ${JSON.stringify(value)}`);
+      await tryStep(async () => {
+        await child.choose(page);
+        for (const f of child.numericFields) await typeValue(page, f);
+        await child.submit?.(page);
+      }, 15_000);
+      await acceptDialogs(page);
+    };
+    await reach();
+    await expectNoFaults(page, `[${child.id}] after ${what}`);
+    read.push(child.id);
+    await readFedPages(
+      page,
+      child,
+      async () => {
+        await restore();
+        await reach();
+      },
+      what,
+      read,
+    );
+    // Back to `parent`: a dialog closed by Escape, a pushed page by its "Retour" button, any
+    // other way by a fresh start.
+    const modal = page.locator("ion-modal:not(.overlay-hidden)");
+    if ((await modal.count()) > 0) {
+      await page.keyboard.press("Escape");
+      if (
+        !(await modal.waitFor({ state: "detached", timeout: 3000 }).then(
+          () => true,
+          () => false,
+        ))
+      ) {
+        await restore();
+        continue;
+      }
     }
-    expect(errors, `[${entry.id}] page errors`).toEqual([]);
-  });
+    while ((await stackDepth(page)) > depth)
+      if (!(await back(page))) {
+        await restore();
+        break;
+      }
+  }
 }
+
+/**
+ * The values no patient has that still give a number, for the pages fed by them: a vanishing
+ * weight (huge amounts per kilogram) and a huge one (huge doses). "0" and "1,75" are swept on
+ * the feeding pages themselves; the values that give no number leave the fed pages as empty.
+ */
+const FED_CORPUS = ["0,000000000000001", "999999"];
+const feeding = own.filter((e) => e.sameFormAs === undefined && childrenOf(e.id).length > 0);
+
+for (const root of feeding)
+  for (const value of FED_CORPUS)
+    test(`pages fed by ${root.id}, every field there ${JSON.stringify(value)}`, async ({ page }) => {
+      test.setTimeout(60_000 + 4_000 * pageCatalog.filter((e) => e.inputsOn !== undefined).length);
+      const errors = collectErrors(page);
+      const start = async () => {
+        await openEntry(page, root);
+        await root.choose(page);
+        for (const f of root.numericFields) await typeValue(page, f, f.keyByKey ? f.value : value);
+        await tryStep(() => root.submit?.(page) ?? Promise.resolve());
+        await acceptDialogs(page);
+      };
+      await start();
+      const read: string[] = [];
+      await readFedPages(page, root, start, `${root.id} fields = ${JSON.stringify(value)}`, read);
+      expect(read.length).toBeGreaterThan(0);
+      test.info().annotations.push({ type: "fed pages read", description: read.join(" ") });
+      expect(errors, `[${root.id}] page errors`).toEqual([]);
+    });
 
 test("the text check finds each fault it is for, and passes ordinary texts", () => {
   expect(faultsIn("IMC : 99999999999999902972536286249267615727148335104,00")).toHaveLength(1);
