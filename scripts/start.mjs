@@ -4,7 +4,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { ensureDependencies, step } from "./setup.mjs";
+import { ensureDependencies, ensureSqliteBinding, step } from "./setup.mjs";
 
 ensureDependencies();
 
@@ -37,7 +37,9 @@ if (stale) {
   }
 }
 
-step("Démarrage du serveur…");
+// node_modules may have been installed under another Node than this one.
+ensureSqliteBinding();
+step(`Démarrage du serveur (Node ${process.version})…`);
 
 const server = spawn(process.execPath, ["--import", "tsx", path.join(root, "backend/src/main.ts")], {
   cwd: root,

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
+import { sqliteNativeBinding } from "./sqliteBinding";
 
 export type Db = Database.Database;
 
@@ -91,7 +92,7 @@ export const SCHEMA_VERSION = MIGRATIONS.length;
 /** Opens (and creates or upgrades) the database of the data folder. */
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, "carnelia.sqlite"));
+  const db = new Database(path.join(dataDir, "carnelia.sqlite"), { nativeBinding: sqliteNativeBinding() });
   db.pragma("journal_mode = WAL");
   // FULL: an acknowledged write survives a power cut too, not only a crash of the server.
   db.pragma("synchronous = FULL");

@@ -8,6 +8,7 @@ import Database from "better-sqlite3";
 import type { FastifyInstance } from "fastify";
 import { afterEach } from "vitest";
 import { buildServer, type ServerOptions } from "../src/app";
+import { sqliteNativeBinding } from "../src/sqliteBinding";
 
 export const ADMIN = { email: "admin@carnelia.test", password: "motdepasse-admin" };
 
@@ -105,7 +106,9 @@ export function outbox(server: TestServer): string[] {
 
 /** A second connection to the server's database, to look behind the endpoints. */
 export function database(server: TestServer): Database.Database {
-  const db = new Database(path.join(server.dataDir, "carnelia.sqlite"));
+  const db = new Database(path.join(server.dataDir, "carnelia.sqlite"), {
+    nativeBinding: sqliteNativeBinding(),
+  });
   connections.push(db);
   return db;
 }

@@ -12,6 +12,7 @@ import {
   type TestServer,
   tempDir,
 } from "../../test/server";
+import { sqliteNativeBinding } from "../sqliteBinding";
 import { adminAndUser, asSession } from "./adminTestKit";
 
 const BOARDS = [
@@ -190,7 +191,10 @@ describe("posting through a crash", () => {
       );
       expect(new Set(stored).size).toBe(stored.length);
       expect(stored).toEqual(expect.arrayContaining(answered));
-      const db = new Database(path.join(dataDir, "carnelia.sqlite"), { readonly: true });
+      const db = new Database(path.join(dataDir, "carnelia.sqlite"), {
+        readonly: true,
+        nativeBinding: sqliteNativeBinding(),
+      });
       expect(db.pragma("integrity_check", { simple: true })).toBe("ok");
       db.close();
     } finally {
