@@ -72,28 +72,30 @@ const NODE24_DIR = path.join(root, "tools", "node24");
 
 /**
  * The Node 24 on which the tests also run the server: the registry's build for this system,
- * locked in tools/node24/package-lock.json and installed there (npm ci) when missing. Returns the
- * path of its `node`, or "" with the reason printed when there is none for this system.
+ * locked in tools/node24/package-lock.json and installed there (npm ci) when missing.
+ * `{ exe }` is the path of its `node`; `{ exe: "", unavailable: true }` where the registry has no
+ * build for this system; `{ exe: "" }` when it could not be installed. The reason is printed.
  */
 export function ensureNode24() {
+  const name = `node-${process.platform}-${process.arch}`;
+  if (!readJson(path.join(NODE24_DIR, "package-lock.json"))?.packages?.[`node_modules/${name}`]) {
+    console.log(
+      `Node 24 : le registre n'en a pas de construction pour ${process.platform}-${process.arch} (tools/node24).`,
+    );
+    return { exe: "", unavailable: true };
+  }
   if (!dependenciesMatchLock(NODE24_DIR)) {
     step("Installation de Node 24 pour les tests du serveur (tools/node24, npm ci)…");
     const r = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: NODE24_DIR, stdio: "inherit" });
     if (r.status !== 0) {
       console.error(`Échec de « npm ci » dans tools/node24 (code ${r.status ?? r.signal}).`);
-      return "";
+      return { exe: "" };
     }
   }
-  const exe = path.join(
-    NODE24_DIR,
-    "node_modules",
-    `node-${process.platform}-${process.arch}`,
-    "bin",
-    "node",
-  );
-  if (existsSync(exe)) return exe;
-  console.error(`Node 24 n'est pas fourni pour ${process.platform}-${process.arch} par tools/node24.`);
-  return "";
+  const exe = path.join(NODE24_DIR, "node_modules", name, "bin", "node");
+  if (existsSync(exe)) return { exe };
+  console.error(`Node 24 manque dans tools/node24/node_modules/${name} après son installation.`);
+  return { exe: "" };
 }
 
 // Loads better-sqlite3 as the server does (scripts/../backend/src/sqliteBinding.ts: the module built
@@ -109,8 +111,8 @@ new Database(":memory:", fs.existsSync(own) ? { nativeBinding: own } : {}).close
 console.log(JSON.stringify({ dir, own, version: require(path.join(dir, "package.json")).version, node: process.version }));
 `;
 
-function probeSqlite(nodeExec) {
-  const r = spawnSync(nodeExec, ["-e", SQLITE_PROBE], { cwd: root, encoding: "utf8" });
+function probeSqlite(nodeExec, dir) {
+  const r = spawnSync(nodeExec, ["-e", SQLITE_PROBE], { cwd: dir, encoding: "utf8" });
   if (r.status === 0) return { ok: true, ...JSON.parse(r.stdout.trim().split("\n").pop()) };
   const abi = r.stderr.match(
     /NODE_MODULE_VERSION (\d+)\. This version of Node\.js requires\s+NODE_MODULE_VERSION (\d+)/,
@@ -147,7 +149,10 @@ function nodeGypPath() {
  */
 function buildSqliteFor(nodeExec, packageDir, log) {
   const gyp = nodeGypPath();
-  if (!gyp) return false;
+  if (!gyp) {
+    writeFileSync(log, "node-gyp introuvable : ni npm_config_node_gyp, ni celui de npm.\n");
+    return false;
+  }
   const info = JSON.parse(
     spawnSync(
       nodeExec,
@@ -160,7 +165,10 @@ function buildSqliteFor(nodeExec, packageDir, log) {
       },
     ).stdout,
   );
-  if (!existsSync(path.join(packageDir, "binding.gyp"))) return false;
+  if (!existsSync(path.join(packageDir, "binding.gyp"))) {
+    writeFileSync(log, `Sources de better-sqlite3 introuvables : ${packageDir}/binding.gyp\n`);
+    return false;
+  }
   const work = mkdtempSync(path.join(os.tmpdir(), "carnelia-sqlite-"));
   try {
     for (const part of ["binding.gyp", "package.json", "src", "deps"])
@@ -191,16 +199,16 @@ function buildSqliteFor(nodeExec, packageDir, log) {
 }
 
 /**
- * better-sqlite3 usable by the Node at `nodeExec` (this one by default): when the module npm built
- * is for another Node (node_modules installed under one Node, the server started under another),
- * one is built for this Node beside it. Stops with one line saying what to run when it cannot be
+ * better-sqlite3 usable by the Node at `nodeExec` (this one by default) in the project at `dir`
+ * (this one by default): when the module npm built is for another Node (node_modules installed
+ * under one Node, the server started under another), one is built for this Node beside it. Stops with one line saying what to run when it cannot be
  * built or still does not load.
  */
-export function ensureSqliteBinding(nodeExec = process.execPath) {
-  const first = probeSqlite(nodeExec);
+export function ensureSqliteBinding(nodeExec = process.execPath, dir = root) {
+  const first = probeSqlite(nodeExec, dir);
   if (first.ok) return first;
   const version = spawnSync(nodeExec, ["-p", "process.version"], { encoding: "utf8" }).stdout.trim();
-  const packageDir = path.join(root, "node_modules", "better-sqlite3");
+  const packageDir = path.join(dir, "node_modules", "better-sqlite3");
   step(`better-sqlite3 ne se charge pas sous Node ${version} (${first.why}) : construction pour ce Node…`);
   const log = path.join(os.tmpdir(), `carnelia-sqlite-build-${version}.log`);
   if (!buildSqliteFor(nodeExec, packageDir, log)) {
@@ -209,7 +217,7 @@ export function ensureSqliteBinding(nodeExec = process.execPath) {
     );
     process.exit(1);
   }
-  const again = probeSqlite(nodeExec);
+  const again = probeSqlite(nodeExec, dir);
   if (again.ok) return again;
   console.error(
     `better-sqlite3 ne fonctionne pas sous Node ${version} (${again.why}) : installez Node 24 (recommandé) ou 22, puis relancez « npm start ».`,

@@ -5,15 +5,16 @@
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
-import { ensureChromium, ensureDependencies, ensureNode24, step } from "./setup.mjs";
+import { ensureChromium, ensureDependencies, ensureNode24, ensureSqliteBinding, step } from "./setup.mjs";
 
 const root = path.resolve(import.meta.dirname, "..");
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = "1";
 ensureDependencies();
+ensureSqliteBinding();
 ensureChromium();
 // The tools below run on the `node` of the PATH, as npm and npx start them.
 const machineNode = spawnSync("node", ["-v"], { encoding: "utf8" }).stdout.trim();
-const node24 = ensureNode24();
+const { exe: node24, unavailable: node24Unavailable } = ensureNode24();
 const node24Version = node24 ? spawnSync(node24, ["-v"], { encoding: "utf8" }).stdout.trim() : "";
 // better-sqlite3 for Node 24 takes about a minute to build: built while the other steps run.
 const node24Sqlite = node24 ? prepareSqlite(node24) : Promise.resolve({ ok: false, output: "" });
@@ -128,7 +129,7 @@ if (node24) {
     );
     countVitest("server tests on Node 24", serverOk, serverJson);
   }
-} else check("Node 24", false);
+} else if (!node24Unavailable) check("Node 24", false);
 
 // A new user's first run, from a fresh clone of what is committed: npm start installs, builds and
 // serves the start page and version.json, on Node 24; the same clone then started on the
