@@ -98,7 +98,7 @@ export function ensureNode24() {
   return { exe: "" };
 }
 
-// Loads better-sqlite3 as the server does (scripts/../backend/src/sqliteBinding.ts: the module built
+// Loads better-sqlite3 as the server does (backend/src/sqliteBinding.ts: the module built
 // for this Node in build/node-v<ABI>-<platform>-<arch>/ when there, else npm's own build) and opens
 // a database in memory. Run in a child process: a module built for another Node, or a library
 // that does not run on it, fails or crashes there, not here.

@@ -32,7 +32,8 @@ function ensure(dir: string) {
   return spawnSync(process.execPath, ["--input-type=module", "-e", code], { encoding: "utf8" });
 }
 
-describe("better-sqlite3 under the Node that starts the server", () => {
+// Each case starts four Node processes one after the other: seconds on a loaded machine.
+describe("better-sqlite3 under the Node that starts the server", { timeout: 30_000 }, () => {
   it("goes on silently when the module loads", () => {
     const r = ensure(project("module.exports = class { close() {} };"));
     expect(r.status).toBe(0);
