@@ -25,6 +25,7 @@ test("the catalog lists every module of the main menu, and only those, each with
 });
 
 test("each module menu has as many rows as the catalog has pages opened from it", async ({ page }) => {
+  test.setTimeout(20_000 + menus.length * 15_000);
   for (const menu of menus) {
     const entry = catalogEntry(menu.entry);
     await openEntry(page, entry);

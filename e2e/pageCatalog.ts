@@ -3,6 +3,7 @@
 // walk (see pageWalk.ts; page-catalog.spec.ts proves each entry right).
 import { expect, type Locator, type Page } from "@playwright/test";
 import { emergencyDrugTable } from "../src/emergency/drugTable";
+import { type DocumentCategory, parentSheetTable, travelDocumentTable } from "../src/guides/documentTables";
 import {
   burnsPage,
   tab as burnsTab,
@@ -1204,10 +1205,28 @@ const douleurEntries: PageEntry[] = [
 const openDialogOf = (page: Page, kind = "cnl-dialog") =>
   page.locator(`ion-modal.${kind}:not(.overlay-hidden)`);
 
-async function openDocumentRow(page: Page, menuModule: string, row: string): Promise<void> {
-  await openModule(page, menuModule);
-  await topPage(page).locator("ion-item", { hasText: row }).first().click();
-  await settled(page);
+/** One viewer entry per document of a documents menu (a title listed twice is its n-th row). */
+function documentRowEntries(module: string, prefix: string, table: readonly DocumentCategory[]): PageEntry[] {
+  const rows = table.flatMap((category) => category.rows);
+  return rows.map((row, i) => {
+    const nth = rows.slice(0, i).filter((r) => r.title === row.title).length;
+    return entry({
+      id: `${prefix}/document/${slug(row.document)}`,
+      module,
+      title: row.title,
+      open: async (page) => {
+        await openModule(page, module);
+        await topPage(page)
+          .locator("ion-item", { hasText: whole(row.title) })
+          .nth(nth)
+          .click();
+        await settled(page);
+      },
+      page: viewer,
+      results: pdfShown,
+      hasDeliberateHorizontalScroller: PDF_SCROLLER,
+    });
+  });
 }
 
 const documentEntries: PageEntry[] = [
@@ -1249,15 +1268,7 @@ const documentEntries: PageEntry[] = [
     page: (page) => page.locator(".cnl-conseils-parents-menu"),
     results: shows("Bronchiolite"),
   }),
-  entry({
-    id: "conseils/document",
-    module: MODULES.conseils,
-    title: "Conseils Parents, une fiche (Bronchiolite)",
-    open: (page) => openDocumentRow(page, MODULES.conseils, "Bronchiolite"),
-    page: viewer,
-    results: pdfShown,
-    hasDeliberateHorizontalScroller: PDF_SCROLLER,
-  }),
+  ...documentRowEntries(MODULES.conseils, "conseils", parentSheetTable),
   entry({
     id: "voyageur/menu",
     module: MODULES.voyageur,
@@ -1266,15 +1277,7 @@ const documentEntries: PageEntry[] = [
     page: (page) => page.locator(".cnl-enfant-voyageur-menu"),
     results: shows("Protection anti-moustique"),
   }),
-  entry({
-    id: "voyageur/document",
-    module: MODULES.voyageur,
-    title: "Enfant Voyageur, un document (Protection anti-moustique)",
-    open: (page) => openDocumentRow(page, MODULES.voyageur, "Protection anti-moustique"),
-    page: viewer,
-    results: pdfShown,
-    hasDeliberateHorizontalScroller: PDF_SCROLLER,
-  }),
+  ...documentRowEntries(MODULES.voyageur, "voyageur", travelDocumentTable),
   ...(["Général", "Population à risque"] as const).map((segment) =>
     entry({
       id: `vaccins/${segment === "Général" ? "general" : "population-a-risque"}`,
@@ -2216,6 +2219,16 @@ export const menus: readonly { entry: string; rows: (page: Page) => Locator; pag
     entry: "neurodev/menu",
     rows: (page) => ndMenu(page).locator("ion-item"),
     pages: neurodevEntries.slice(1, 7).map((e) => e.id),
+  },
+  {
+    entry: "conseils/menu",
+    rows: (page) => page.locator(".cnl-conseils-parents-menu ion-item"),
+    pages: pageCatalogIds("conseils/document/"),
+  },
+  {
+    entry: "voyageur/menu",
+    rows: (page) => page.locator(".cnl-enfant-voyageur-menu ion-item"),
+    pages: pageCatalogIds("voyageur/document/"),
   },
   {
     entry: "ophtalmo/ishihara",

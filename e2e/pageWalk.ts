@@ -1,7 +1,7 @@
 // Walking the page catalog: a signed-in session made once per worker, then each page of the
 // catalog opened from a fresh start of the app, filled so that its results show, and checked.
 // The small steps the catalog's entries are built from live here too.
-import { mkdirSync } from "node:fs";
+import { mkdirSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
@@ -34,10 +34,18 @@ export const test = base.extend<{ pageTransitions: boolean }, { signedInState: s
         locale: "fr-FR",
         serviceWorkers: "block",
       });
-      await signIn(await context.newPage());
+      const page = await context.newPage();
+      // The worker's first start fetches the whole app: on a busy machine it takes longer than
+      // the sign-in step waits for the form.
+      await page.goto("/");
+      await expect(page.locator(".cnl-connexion-page:not(.ion-page-hidden)")).toBeVisible({
+        timeout: 30_000,
+      });
+      await signIn(page);
       await context.storageState({ path: file, indexedDB: true });
       await context.close();
       await use(file);
+      rmSync(file, { force: true });
     },
     { scope: "worker" },
   ],
@@ -61,13 +69,17 @@ async function step<T>(entry: PageEntry, what: string, run: () => Promise<T>): P
   }
 }
 
-/** Forgets the signed-in user: the session cookie and the device store (from a page without the app). */
+/**
+ * Forgets the signed-in user: the session cookie, the device store and the local storage (where
+ * the menu's first-screen drawing is kept), from a page of the origin that runs no app.
+ */
 export async function signOutHere(page: Page): Promise<void> {
   await page.context().clearCookies();
   await page.goto("/version.json");
   await page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {
+        localStorage.clear();
         const request = indexedDB.deleteDatabase("carnelia");
         request.onsuccess = () => resolve();
         request.onerror = () => reject(request.error);
