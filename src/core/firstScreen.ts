@@ -202,6 +202,9 @@ export function freezePage(page: Element): Pick<Drawing, "sheets" | "html"> {
     }
     out += ">";
     if (VOID_ELEMENTS.has(name)) return out;
+    // A part the page keeps hidden (the menu's other lists) stays, empty: the elements after it
+    // keep their places, by which a tap on the drawing finds its element on the page.
+    if (inside && el instanceof HTMLElement && el.style.display === "none") return `${out}</${tag}>`;
     const root = el.shadowRoot;
     if (root) {
       const ids = root.adoptedStyleSheets.map(indexOf).join(" ");
@@ -358,7 +361,7 @@ function sameScreenReady(live: HTMLElement, frozen: Element): boolean {
   if (have.length < want.length) return false;
   if (!want.every((src) => have.some((i) => i.getAttribute("src") === src))) return false;
   if (!have.every((i) => i.complete && (i.naturalWidth > 0 || !i.getAttribute("src")))) return false;
-  return inputs(live).length === inputs(frozen).length;
+  return fieldPairs(frozen, live).every(([, t]) => t !== null);
 }
 
 /** Never left over the app longer than this, even if its page never shows the same screen. */
@@ -372,12 +375,26 @@ declare global {
   }
 }
 
+/** The page's element at the drawing's element's place, or null when the page differs there. */
+function counterpart(frozen: Element, live: HTMLElement, f: Element): Element | null {
+  const steps = pathTo(frozen, f);
+  return steps ? follow(live, frozen, steps) : null;
+}
+
+/** The page's field for each field of the drawing (same place, type and placeholder). */
+function fieldPairs(frozen: Element, live: HTMLElement): [HTMLInputElement, HTMLInputElement | null][] {
+  return inputs(frozen).map((f) => {
+    const t = counterpart(frozen, live, f);
+    return [
+      f,
+      t instanceof HTMLInputElement && t.type === f.type && t.placeholder === f.placeholder ? t : null,
+    ];
+  });
+}
+
 function typedInto(frozen: Element, live: HTMLElement, focusedFrozen: Element | null): void {
-  const from = inputs(frozen);
-  const to = inputs(live);
-  from.forEach((f, i) => {
-    const t = to[i];
-    if (!t || t.type !== f.type || t.placeholder !== f.placeholder) return;
+  for (const [f, t] of fieldPairs(frozen, live)) {
+    if (!t) continue;
     if (f === focusedFrozen) {
       t.focus({ preventScroll: true });
       // The same editing goes on: a key while the field is still empty tells the toolkit so,
@@ -396,14 +413,13 @@ function typedInto(frozen: Element, live: HTMLElement, focusedFrozen: Element | 
         // an e-mail field has no caret to set: the browser keeps it at the end
       }
     }
-  });
+  }
 }
 
 function scrolledInto(frozen: Element, live: HTMLElement): void {
   for (const f of deepElements(frozen)) {
     if (f.scrollTop === 0 && f.scrollLeft === 0) continue;
-    const steps = pathTo(frozen, f);
-    const l = steps && follow(live, frozen, steps);
+    const l = counterpart(frozen, live, f);
     if (l) {
       l.scrollTop = f.scrollTop;
       l.scrollLeft = f.scrollLeft;
@@ -440,8 +456,7 @@ export function handOverFirstScreen(kind: DrawingKind, user = ""): void {
       while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
       typedInto(frozen, live, focused);
       scrolledInto(frozen, live);
-      const steps = tap ? pathTo(frozen, tap) : null;
-      target = steps ? follow(live, frozen, steps) : null;
+      target = tap ? counterpart(frozen, live, tap) : null;
     }
     h.remove();
     // After the page has taken in what was typed.
