@@ -8,7 +8,6 @@ import {
   IonPage,
   IonRadio,
   IonRadioGroup,
-  IonTitle,
   IonToolbar,
 } from "@ionic/react";
 import {
@@ -68,6 +67,7 @@ import {
 import { SurfaceBruleeTable } from "./SurfaceBruleeTable";
 import type { Grade } from "./severityGrades";
 import "./burns.css";
+import { ToolbarTitle } from "../core/chrome/BackHeader";
 
 type Panel = "enfant" | "brulures" | "orientation";
 
@@ -632,7 +632,7 @@ export class BruluresPage extends Component<NavigatorProps, BruluresPageState> i
         <IonHeader className="cnl-do-not-print">
           <IonToolbar>
             <BackButton onClick={this.onQuit} />
-            <IonTitle>Brûlures</IonTitle>
+            <ToolbarTitle>Brûlures</ToolbarTitle>
             <IonButtons slot="end">
               <IonButton aria-label="Sauvegarder" onClick={this.showMesPatients}>
                 <IonIcon slot="icon-only" icon={saveOutline} />

@@ -1,6 +1,6 @@
 // The on-screen ruler: drawn at its real length once the screen is calibrated, otherwise a
 // prompt to calibrate.
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import { BackButton } from "../core/chrome/BackButton";
 import type { NavigatorProps } from "../core/navigator";
@@ -9,6 +9,7 @@ import { cssLength, isCalibrated, type RatioReading } from "../widgets/screenCal
 import regleImage from "./img/regle.svg";
 import { RULER_HEIGHT_MM } from "./ruler";
 import "./clinicalTools.css";
+import { ToolbarTitle } from "../core/chrome/BackHeader";
 
 interface ReglePageState {
   screen_metric_ratio: RatioReading;
@@ -61,7 +62,7 @@ export class ReglePage extends Component<NavigatorProps, ReglePageState> {
         <IonHeader>
           <IonToolbar className="cnl-regle-toolbar">
             <BackButton navigator={this.props.navigator} />
-            <IonTitle>Règle</IonTitle>
+            <ToolbarTitle>Règle</ToolbarTitle>
             <IonButtons slot="end">
               {isCalibrated(ratio) ? (
                 <IonButton className="cnl-regle-calibrage-button" onClick={this.calibrate}>

@@ -7,7 +7,6 @@ import {
   IonPage,
   IonSearchbar,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from "@ionic/react";
 import {
@@ -31,6 +30,7 @@ import { printInHiddenDocument } from "./printing";
 import { DocumentFileHandler, packagePath, updateDocumentIfNeeded } from "./storedDocuments";
 import { choosePdfLibraryBuild, type PdfLibraryBuild } from "./viewerChoice";
 import "./viewer.css";
+import { ToolbarTitle } from "../core/chrome/BackHeader";
 
 export interface PdfViewerPageProps {
   /** Toolbar title, shown with its first letter in upper case. */
@@ -309,7 +309,7 @@ export class PdfViewerPage extends Component<PdfViewerPageProps & NavigatorProps
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
-            <IonTitle>{capitalizeTitle(title)}</IonTitle>
+            <ToolbarTitle>{capitalizeTitle(title)}</ToolbarTitle>
             <IonButtons slot="end">
               {buttons.print ? (
                 <IonButton
