@@ -189,7 +189,7 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
 
             <div className="cnl-card cnl-card-new-user">
               <div className="cnl-card-tab cnl-card-tab-green">Je suis un nouvel utilisateur</div>
-              <p>Le Carnélia est gratuit et accessible aux soignants sur simple inscription :</p>
+              <p>Le Carnélia est gratuit et accessible aux soignants sur simple inscription&nbsp;:</p>
               <IonButton expand="block" color="success" onClick={this.openAccountRequest}>
                 Créer un compte
               </IonButton>
@@ -198,7 +198,7 @@ export class ConnexionPage extends Component<NavigatorProps, ConnexionPageState>
             <h2 className="cnl-fonctionnalites-heading">Fonctionnalités</h2>
             <p>
               Cette application s'adresse aux soignants. Elle propose un ensemble d'outils utiles à l'exercice
-              de la pédiatrie :
+              de la pédiatrie&nbsp;:
             </p>
             <FonctionnalitesList />
           </div>

@@ -36,18 +36,19 @@ export const featureDescriptions: readonly FeatureDescription[] = [
     titre: "Outils cliniques",
     image: `${ICONS}medicalbag.png`,
     description:
-      "Des outils pour l'examen clinique : sons de toux, règle graduée, test de la voix chuchotée, tests de vision, paramètres physiologiques.",
+      "Des outils pour l'examen clinique\u00a0: sons de toux, règle graduée, test de la voix chuchotée, tests de vision, paramètres physiologiques.",
   },
   {
     titre: "Formules médicales",
     image: `${ICONS}calculator.png`,
     description:
-      "Scores et formules : Apgar, Silverman, débit expiratoire de pointe, besoins hydriques, surface corporelle, IMC, QT corrigé, clairance de la créatinine...",
+      "Scores et formules\u00a0: Apgar, Silverman, débit expiratoire de pointe, besoins hydriques, surface corporelle, IMC, QT corrigé, clairance de la créatinine...",
   },
   {
     titre: "Conseils Parents",
     image: `${ICONS}documents.png`,
-    description: "Des fiches de conseils à remettre aux parents : fièvre, gastro-entérite, bronchiolite...",
+    description:
+      "Des fiches de conseils à remettre aux parents\u00a0: fièvre, gastro-entérite, bronchiolite...",
   },
   {
     titre: "Courbes de corpulence",
@@ -67,6 +68,6 @@ export const featureDescriptions: readonly FeatureDescription[] = [
   {
     titre: "Autres",
     image: `${ICONS}cardboard.png`,
-    description: "Et d'autres contenus : calendrier vaccinal, schémas des dentures...",
+    description: "Et d'autres contenus\u00a0: calendrier vaccinal, schémas des dentures...",
   },
 ];

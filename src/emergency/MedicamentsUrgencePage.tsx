@@ -159,7 +159,7 @@ export class MedicamentsUrgencePage extends Component<
   private renderPatientBar(): ReactNode {
     return (
       <div className="cnl-medicaments-patient-bar">
-        <b style={{ color: "#3f51b5" }}>Patient :</b>
+        <b style={{ color: "#3f51b5" }}>Patient&nbsp;:</b>
         <div>
           <div className="cnl-medicaments-label">Age</div>
           <div style={{ width: 130 }} className="cnl-medicaments-age">

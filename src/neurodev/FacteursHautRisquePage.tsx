@@ -6,6 +6,7 @@ import { hasMicrocephalyBadge, highRiskItems } from "./highRiskFactors";
 import { MicrocephalieDialog } from "./MicrocephalieDialog";
 import { PerimetreCranienPage } from "./PerimetreCranienPage";
 import "./neurodev.css";
+import { noBreak } from "../widgets/noBreak";
 
 /** The dialog closes first; the chart page rises this long after the tap. */
 export const CHART_PUSH_DELAY_MS = 200;
@@ -73,7 +74,7 @@ export class FacteursHautRisquePage
                 <ul className="cnl-fhr-list">
                   {highRiskItems.map((label, i) => (
                     <li key={label} className={checked_items[i] ? "cnl-marked" : undefined}>
-                      <span onClick={() => this.toggle(i)}>{label}</span>
+                      <span onClick={() => this.toggle(i)}>{noBreak(label)}</span>
                       {hasMicrocephalyBadge(label) ? (
                         <span
                           className="cnl-fhr-badge"

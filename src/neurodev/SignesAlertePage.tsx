@@ -4,6 +4,7 @@ import { BackHeader } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";
 import { SelectInput } from "../widgets/SelectInput";
 import "./neurodev.css";
+import { noBreak } from "../widgets/noBreak";
 import { gridFor, ruleCount, WARNING_SIGN_AGES, type WarningSignAge } from "./warningSigns";
 
 const NBSP = "\u00a0";
@@ -22,7 +23,7 @@ export function TitledBulletList({ titre, items }: { titre: string; items: reado
       <div className="cnl-titled-list-title">{titre}</div>
       <ul>
         {items.map((item) => (
-          <li key={item}>{item}</li>
+          <li key={item}>{noBreak(item)}</li>
         ))}
       </ul>
     </div>

@@ -277,10 +277,10 @@ export class QtCorrigePage extends Component<NavigatorProps, QtCorrigeState> {
         onInfo={() => this.setState({ show_info: true })}
       >
         <CalculatorCard>
-          <EntryRow label="Intervalle QT (mm) :" fieldId="cnl-qtc-qt">
+          <EntryRow label={"Intervalle QT (mm)\u00a0:"} fieldId="cnl-qtc-qt">
             <DecimalInput id="cnl-qtc-qt" onChange={(intervalle_qt) => this.setState({ intervalle_qt })} />
           </EntryRow>
-          <EntryRow label="Intervalle RR (mm) :" fieldId="cnl-qtc-rr">
+          <EntryRow label={"Intervalle RR (mm)\u00a0:"} fieldId="cnl-qtc-rr">
             <DecimalInput id="cnl-qtc-rr" onChange={(intervalle_rr) => this.setState({ intervalle_rr })} />
           </EntryRow>
           <EntryRow label="Vitesse ECG :" className="cnl-qtc-vitesse">
