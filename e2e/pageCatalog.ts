@@ -588,6 +588,8 @@ const urgencesEntries: PageEntry[] = [
     title: "Paramètres & Matériel",
     open: (page) => openUrgences(page, "Paramètres normaux et Matériel"),
     results: (page) => ({ locator: topPage(page).locator("img").first() }),
+    // The equipment picture keeps the page's height and scrolls sideways beside the normal values.
+    hasDeliberateHorizontalScroller: ".cnl-parametres-strip",
   }),
   drugList,
   // One dose card per drug of the table, each opened from the filled list (its numbers come from there).
