@@ -98,13 +98,17 @@ export class CalibrageEcranPage extends Component<CalibrageEcranPageProps, Calib
                 Valider
               </IonButton>
             </div>
-            <img
-              className="cnl-calibrage-card"
-              src={carteBancaireImage}
-              alt=""
-              draggable={false}
-              style={{ height: cssLength(CARD_HEIGHT_MM, screen_metric_ratio) }}
-            />
+            {/* At its calibrated size the card may be wider than a small screen: it scrolls
+                sideways rather than being cut or shrunk. */}
+            <div className="cnl-calibrage-card-box">
+              <img
+                className="cnl-calibrage-card"
+                src={carteBancaireImage}
+                alt=""
+                draggable={false}
+                style={{ height: cssLength(CARD_HEIGHT_MM, screen_metric_ratio) }}
+              />
+            </div>
           </div>
         </IonContent>
       </IonPage>
