@@ -1,5 +1,6 @@
 import { IonCard, IonCardContent } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
+import { NoBreakText } from "../widgets/NoBreakText";
 import { formatConcentration, init_medicament, isVolumeUnit } from "./doseCard";
 import { type DosedDrugEntry, type DrugEntryWithCategory, isCustomEntry } from "./drugTable";
 import { CustomCardContent, RichNote } from "./RichText";
@@ -61,6 +62,8 @@ function DosedCard({
   const v = init_medicament(medicament, poids);
   const volumeOnly = isVolumeUnit(medicament);
   const titleStyle = printerFriendly ? printTitleStyle : cardTitleStyle;
+  // On screen a dose stays with its unit; the printed sheet is laid out wide and keeps its text plain.
+  const bound = (text: string) => (printerFriendly ? text : <NoBreakText>{text}</NoBreakText>);
   const volumeLine = medicament.administration
     ? `${v.formatted_dose_ml} ${medicament.administration}`
     : v.formatted_dose_ml;
@@ -113,10 +116,10 @@ function DosedCard({
           <span className="cnl-administration">
             {!volumeOnly && (
               <>
-                {v.formatted_dose}, <b>soit</b>{" "}
+                {bound(v.formatted_dose)}, <b>soit</b>{" "}
               </>
             )}
-            <b>{volumeLine}</b>
+            <b>{bound(volumeLine)}</b>
           </span>
         </Paragraph>
         {medicament.commentaire.length > 0 && (

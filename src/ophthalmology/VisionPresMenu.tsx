@@ -23,17 +23,17 @@ const notice: ReactNode = (
     <h5>A propos</h5>
     <p>
       La vision de près s'évalue par la lecture d'un texte, ou de symboles orientés avant l'âge de la lecture.
-      Le texte ou les symboles sont présentés par paliers de taille décroissante. La lecture se fait à 30 cm
-      de l'écran, d'abord sans correction optique, puis avec les lunettes si le patient en porte
+      Le texte ou les symboles sont présentés par paliers de taille décroissante. La lecture se fait à
+      30&nbsp;cm de l'écran, d'abord sans correction optique, puis avec les lunettes si le patient en porte
       habituellement. On teste d'abord les deux yeux ensemble, puis chaque œil séparément, l'autre étant
       masqué sans appuyer. Pour chaque palier P, l'acuité visuelle (AV) est donnée sous forme décimale pour
-      une lecture à 30 cm.
+      une lecture à 30&nbsp;cm.
     </p>
     <p>
-      <b>Important :</b>
+      <b>Important&nbsp;:</b>
     </p>
     <ul>
-      <li>les résultats ne sont valables que pour une lecture à 30 cm de l'écran ;</li>
+      <li>les résultats ne sont valables que pour une lecture à 30&nbsp;cm de l'écran&nbsp;;</li>
       <li>
         l'écran doit avoir été calibré au préalable, et sa résolution doit permettre d'afficher les plus
         petits symboles.

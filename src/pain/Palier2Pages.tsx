@@ -322,7 +322,7 @@ export function NalbuphinePage(props: PageProps): ReactNode {
         <DashList
           items={[
             "Effet inférieur à celui de la morphine",
-            "Effet plafond : à partir d'une dose seuil (0,4 mg/kg), l'augmentation de la posologie n'augmente pas l'effet antalgique.",
+            "Effet plafond\u00a0: à partir d'une dose seuil (0,4\u00a0mg/kg), l'augmentation de la posologie n'augmente pas l'effet antalgique.",
           ]}
         />
         <p style={{ textAlign: "justify" }}>

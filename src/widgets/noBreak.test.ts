@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { noBreak } from "./noBreak";
+import { noBreak, noBreakRuns } from "./noBreak";
 
 const N = "\u00a0";
 
@@ -15,5 +15,19 @@ describe("noBreak", () => {
     ["12:30 et a:b", "12:30 et a:b"],
   ])("%s", (text, bound) => {
     expect(noBreak(text)).toBe(bound);
+  });
+});
+
+describe("noBreakRuns", () => {
+  it("keeps the text and marks the runs that stay whole", () => {
+    const text = "68,5 mg de Ca élément, soit 7,6 mL IV 10 min";
+    const runs = noBreakRuns(text);
+    expect(runs.map((r) => r.text).join("")).toBe(text);
+    expect(runs.filter((r) => r.whole).map((r) => r.text)).toEqual(["68,5 mg", "7,6 mL", "10 min"]);
+    expect(
+      noBreakRuns("terme ≥ 35 SA")
+        .filter((r) => r.whole)
+        .map((r) => r.text),
+    ).toEqual(["≥ 35 SA"]);
   });
 });

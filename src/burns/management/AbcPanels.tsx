@@ -126,8 +126,8 @@ export function MaintienVentilationOxygenationPanel(): ReactNode {
       <Heading>Si inhalation de fumées d'incendie&nbsp;:</Heading>
       <Squares
         items={[
-          "Oxygène à 15 L/min au masque à haute concentration, ou oxygénothérapie nasale à haut débit avec une FiO2 de 1, pendant 6 à 12 heures",
-          `Ventilation protectrice avec une FiO2 de 1 pendant 6 à 12 heures, puis objectif de SpO2 de 92 à 96${NBSP}%`,
+          "Oxygène à 15\u00a0L/min au masque à haute concentration, ou oxygénothérapie nasale à haut débit avec une FiO2 de 1, pendant 6 à 12\u00a0heures",
+          `Ventilation protectrice avec une FiO2 de 1 pendant 6 à 12${NBSP}heures, puis objectif de SpO2 de 92 à 96${NBSP}%`,
         ]}
       />
     </EtapeCard>
@@ -202,7 +202,7 @@ export function CirculationPanel({ age, poids, pourcentage_scb }: ChildValuesPro
             <Lines
               lines={[
                 "Bolus de 20 ml/kg de Ringer Lactate ou NaCl 0,9% (max. 500 mL)",
-                "A répéter une fois si besoin, puis colloïde 20 ml/kg (sauf HEA)",
+                "A répéter une fois si besoin, puis colloïde 20\u00a0ml/kg (sauf HEA)",
               ]}
             />
           </>,

@@ -15,6 +15,7 @@ import {
   scoreTest,
 } from "./scoring";
 import "./ishihara.css";
+import { noBreak } from "../../widgets/noBreak";
 
 const NBSP = "\u00a0";
 
@@ -29,12 +30,12 @@ function renderRuns(runs: Paragraph): ReactNode {
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed text.
         <Fragment key={`${i}-${j}`}>
           {j > 0 ? <br /> : null}
-          {line}
+          {noBreak(line)}
         </Fragment>
       ))
     ) : (
       // biome-ignore lint/suspicious/noArrayIndexKey: fixed text.
-      <b key={i}>{run.bold}</b>
+      <b key={i}>{noBreak(run.bold)}</b>
     ),
   );
 }
