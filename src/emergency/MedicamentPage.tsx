@@ -5,11 +5,11 @@ import {
   IonContent,
   IonHeader,
   IonPage,
-  IonTitle,
   IonToolbar,
 } from "@ionic/react";
 import { Component, type ReactNode } from "react";
 import { BackButton } from "../core/chrome/BackButton";
+import { ToolbarTitle } from "../core/chrome/BackHeader";
 import type { NavigatorProps } from "../core/navigator";
 import type { DrugEntryWithCategory } from "./drugTable";
 import { cardTitleStyle, MedicamentPanel } from "./MedicamentPanel";
@@ -31,7 +31,7 @@ export class MedicamentPage extends Component<MedicamentPageProps & NavigatorPro
         <IonHeader>
           <IonToolbar>
             <BackButton navigator={this.props.navigator} />
-            <IonTitle>{medicament.presentation}</IonTitle>
+            <ToolbarTitle>{medicament.presentation}</ToolbarTitle>
             <IonButtons slot="end" />
           </IonToolbar>
         </IonHeader>

@@ -1,11 +1,12 @@
 // The frame of the module's reference and procedure pages: toolbar, one centred column of cards,
 // and the sources under a short centred rule.
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import type { ReactNode } from "react";
 import { BackButton } from "../core/chrome/BackButton";
 import type { Navigator } from "../core/navigator";
 import "./pain.css";
 import "./referencePages.css";
+import { ToolbarTitle } from "../core/chrome/BackHeader";
 
 export function ReferencePage(props: {
   navigator: Navigator;
@@ -20,7 +21,7 @@ export function ReferencePage(props: {
       <IonHeader>
         <IonToolbar className={props.fixedColumns ? "cnl-toolbar-15-70-15" : undefined}>
           <BackButton navigator={props.navigator} />
-          <IonTitle className="cnl-pain-reference-title">{props.title}</IonTitle>
+          <ToolbarTitle className="cnl-pain-reference-title">{props.title}</ToolbarTitle>
           {props.fixedColumns ? <IonButtons slot="end" /> : null}
         </IonToolbar>
       </IonHeader>

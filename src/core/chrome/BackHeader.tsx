@@ -7,9 +7,9 @@ import { BackButton } from "./BackButton";
  * A toolbar title that wraps onto a second line on a narrow screen rather than ending in "…"
  * (the toolkit's title keeps one line and cuts it).
  */
-export function ToolbarTitle(props: { children?: ReactNode }): ReactNode {
+export function ToolbarTitle(props: { children?: ReactNode; className?: string }): ReactNode {
   return (
-    <IonTitle>
+    <IonTitle className={props.className}>
       <span className="cnl-toolbar-title">{props.children}</span>
     </IonTitle>
   );
