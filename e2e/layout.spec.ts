@@ -37,8 +37,24 @@ for (const entry of pageCatalog) {
     await fillEntry(page, entry);
     await expectResults(page, entry);
     const found: (LayoutFault & { size: string })[] = [];
-    for (const size of SIZES) {
+    // A page drawn in one orientation only is read in that one.
+    const sizes = SIZES.filter(
+      (s) => entry.orientation === undefined || (entry.orientation === "landscape") === s.width > s.height,
+    );
+    // A popover stays where it was placed when the screen turns: it is opened again at each size.
+    const popover =
+      (await entry
+        .page(page)
+        .first()
+        .evaluate((el) => el.tagName)) === "ION-POPOVER";
+    for (const [i, size] of sizes.entries()) {
       await page.setViewportSize(size);
+      if (popover && i > 0) {
+        await openEntry(page, entry);
+        await page.setViewportSize(size);
+        await fillEntry(page, entry);
+        await expectResults(page, entry);
+      }
       await settledDrawing(page);
       for (const fault of await layoutFaults(page, entry.hasDeliberateHorizontalScroller))
         found.push({ ...fault, size: `${size.width}x${size.height}` });

@@ -155,7 +155,8 @@ export function layoutFaults(page: Page, deliberate?: string): Promise<LayoutFau
         for (let n = walker.nextNode(); n; n = walker.nextNode()) {
           const node = n as Text;
           const parent = node.parentElement;
-          if (!parent || !node.data.trim() || !shown(parent)) continue;
+          // White space between elements counts in the joined text (it is where a line may break).
+          if (!parent || !shown(parent)) continue;
           if (parent.closest("style, script, svg")) continue;
           const block = blockOf(parent);
           const parts = blocks.get(block) ?? [];
@@ -251,13 +252,22 @@ export function layoutFaults(page: Page, deliberate?: string): Promise<LayoutFau
               short(((el.getRootNode() as ShadowRoot).host as HTMLElement | undefined)?.innerText ?? ""),
             );
           // 4. No label cut with an ellipsis.
+          // (An item's wrapper around its control, wider by the control's margin, cuts nothing.)
           if (
             cs.textOverflow === "ellipsis" &&
             cs.overflowX !== "visible" &&
-            el.scrollWidth > el.clientWidth + 1
+            el.scrollWidth > el.clientWidth + 1 &&
+            !(
+              el.classList.contains("input-wrapper") &&
+              (el.getRootNode() as ShadowRoot).host?.tagName === "ION-ITEM"
+            )
           ) {
-            const text =
-              (el as HTMLElement).innerText || (el.getRootNode() as ShadowRoot).host?.textContent || "";
+            // Its own text, or in a shadow tree the text given to its slots.
+            const slotted = [...el.querySelectorAll("slot")]
+              .flatMap((slot) => slot.assignedNodes({ flatten: true }))
+              .map((n) => n.textContent ?? "")
+              .join("");
+            const text = (el as HTMLElement).innerText || slotted;
             if (text.trim()) add("coupé", short(text));
           }
         }

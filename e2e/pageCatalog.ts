@@ -176,6 +176,8 @@ function dialogOf(
   const { button = "Informations", kind, via, ...rest } = def;
   return entry({
     orientation: from.orientation,
+    // The page stays drawn under its dialog, with what scrolls sideways on it.
+    hasDeliberateHorizontalScroller: from.hasDeliberateHorizontalScroller,
     ...rest,
     open: async (page) => {
       await from.open(page);
@@ -1543,6 +1545,8 @@ const calibrage = entry({
     await settled(page);
   },
   results: (page) => ({ locator: topPage(page).locator("img.cnl-calibrage-card") }),
+  // The card at its calibrated size may be wider than a small screen.
+  hasDeliberateHorizontalScroller: ".cnl-calibrage-card-box",
 });
 ophtalmoEntries.push(calibrage);
 for (const [menuTile, menuTitle, charts] of [
