@@ -39,8 +39,8 @@ const UNITS = [
   "planches",
 ];
 
-const escape = (s: string) => s.replace(/[/.*+?^${}()|[\]\\]/g, "\\$&");
-const NUMBER_UNIT = new RegExp(`(\\d) (${UNITS.map(escape).join("|")})(?![\\p{L}\\d])`, "gu");
+const escapeRegExp = (s: string) => s.replace(/[/.*+?^${}()|[\]\\]/g, "\\$&");
+const NUMBER_UNIT = new RegExp(`(\\d) (${UNITS.map(escapeRegExp).join("|")})(?![\\p{L}\\d])`, "gu");
 
 const SIGN_NUMBER = /([<>≤≥±]) (\d)/gu;
 const WORD_COLON = /(\S) ([:;])/gu;
