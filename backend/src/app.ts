@@ -3,9 +3,13 @@ import path from "node:path";
 import fastifyCompress from "@fastify/compress";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { addressKey, clientAddress, proxyTrust } from "./clientAddress";
+import { guardConnections } from "./connections";
 import { openDatabase } from "./database";
 import { DEFAULT_FORM_LIMITS } from "./forms";
+import { DEFAULT_HASH_POOL, hashPool } from "./hashPool";
+import { knownClients } from "./knownClients";
 import { outboxMailer, smtpMailer } from "./mail";
 import { mailQueue } from "./mailQueue";
 import { generatePassword, hashPassword } from "./passwords";
@@ -15,14 +19,17 @@ import { registerAdminRoutes } from "./routes/admin";
 import { registerAnnonceRoutes } from "./routes/annonces";
 import { registerBoardRoutes } from "./routes/board";
 import { registerDocumentRoutes } from "./routes/documents";
-import { isAllowedOrigin, STATE_CHANGING_POSTS, securityHeaders } from "./securityHeaders";
-import type { ServerOptions } from "./serverOptions";
+import { isAllowedOrigin, READ_POSTS, STATE_CHANGING_POSTS, securityHeaders } from "./securityHeaders";
+import { DEFAULT_CONNECTION_LIMITS, type ServerOptions } from "./serverOptions";
 import { guards, sessionStore } from "./sessions";
 import { userStore } from "./users";
 
 const NO_CACHE = new Set(["/", "/index.html", "/sw.js"]);
 const DEFAULT_ADMIN_EMAIL = "admin@carnelia.local";
-/** Sign-in checks of one client address run this many at a time; the others wait their turn. */
+/**
+ * Sign-in checks of one client address (or of one account from unknown clients) run this many at
+ * a time; the others wait their turn.
+ */
 const CHECKS_PER_ADDRESS = 8;
 const MAX_WAITING_CHECKS = 200;
 /** A year; subdomains are left alone (other services of the hospital may live there). */
@@ -52,8 +59,19 @@ export const DEFAULT_LOGIN_LIMITS = {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const headers = securityHeaders(options.staticDir);
+  const connections = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
+  hashPool.configure(options.hashing ?? DEFAULT_HASH_POOL);
   const app = Fastify({
     trustProxy: trustedProxies(options.trustProxy),
+    // A client that sends its request slowly, or keeps an idle connection, is let go.
+    connectionTimeout: connections.idleMs,
+    keepAliveTimeout: connections.keepAliveMs,
+    requestTimeout: connections.requestMs,
+    http: {
+      headersTimeout: connections.headersMs,
+      // Time-outs are looked at this often (the default, 30 s, would let them run on).
+      connectionsCheckingInterval: Math.min(1000, connections.headersMs),
+    },
     // A malformed address gets our own reply (below), which neither logs nor echoes it.
     // This reply skips the hooks below: it carries the same headers by itself.
     frameworkErrors: (_error, request, reply) => {
@@ -72,13 +90,32 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       : false,
   });
 
+  const trust = proxyTrust(options.trustProxy);
+  guardConnections(app, connections, trust);
+  const clientKeys = new WeakMap<FastifyRequest, string>();
+  const clientKey = (request: FastifyRequest) => {
+    let key = clientKeys.get(request);
+    if (key === undefined) {
+      key = addressKey(
+        clientAddress(request.socket.remoteAddress, request.headers["x-forwarded-for"], trust),
+      );
+      clientKeys.set(request, key);
+    }
+    return key;
+  };
+
   const db = openDatabase(options.dataDir);
   app.addHook("onClose", async () => db.close());
   const users = userStore(db, now);
   const sessionTtlMs = options.sessionTtlMs ?? 90 * 24 * 3600_000;
   const sessions = sessionStore(db, users, { ttlMs: sessionTtlMs }, now);
+  const known = knownClients(db, now);
   sessions.purgeExpired();
-  const purge = setInterval(() => sessions.purgeExpired(), 3600_000);
+  known.purgeExpired();
+  const purge = setInterval(() => {
+    sessions.purgeExpired();
+    known.purgeExpired();
+  }, 3600_000);
   purge.unref();
   app.addHook("onClose", async () => clearInterval(purge));
 
@@ -115,11 +152,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   // A form post that changes something, sent by a page of another site (sign-in included):
-  // refused before its body is read. Browsers always send Origin on such posts.
-  app.addHook("onRequest", async (request, reply) => {
-    if (request.method !== "POST" || !STATE_CHANGING_POSTS.has(request.url.split("?")[0] ?? "")) return;
+  // refused before its body is read. Browsers always send Origin on such posts. The check goes
+  // with the route itself, whatever spelling of its path reached it; a post route that is
+  // declared neither as changing something nor as a read stops the server from starting.
+  const originCheck = async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isAllowedOrigin(request.headers.origin, request.host, cors)) {
       return reply.code(403).send({ response: "ERR_DENIED" });
+    }
+  };
+  app.addHook("onRoute", (route) => {
+    const methods = ([] as string[]).concat(route.method);
+    if (methods.every((method) => method === "GET" || method === "HEAD")) return;
+    if (STATE_CHANGING_POSTS.has(route.url)) {
+      route.onRequest = [originCheck, ...([] as unknown[]).concat(route.onRequest ?? [])] as never;
+    } else if (!READ_POSTS.has(route.url)) {
+      throw new Error(`${methods.join(",")} ${route.url}: neither a state-changing post nor a read`);
     }
   });
 
@@ -148,12 +195,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     sessionTtlMs,
     mail,
     fallbackAdminEmail: options.admin?.email,
+    clientKey,
+    known,
     loginLimits: {
       perPair: new AttemptLimiter(login.maxFailuresPerPair, login.windowMs, now),
       perAddress: new AttemptLimiter(login.maxFailuresPerAddress, login.windowMs, now),
       perAccount: new AttemptLimiter(login.maxFailuresPerAccount, login.accountWindowMs, now),
       pairChecks: new KeyedGate(login.maxFailuresPerPair, MAX_WAITING_CHECKS),
       addressChecks: new KeyedGate(CHECKS_PER_ADDRESS, MAX_WAITING_CHECKS),
+      accountChecks: new KeyedGate(CHECKS_PER_ADDRESS, MAX_WAITING_CHECKS),
+      checksAtOnce: CHECKS_PER_ADDRESS,
     },
     requestLimits: { perAddress: new AttemptLimiter(requests.maxPerAddress, requests.windowMs, now) },
     recoveryLimits: {

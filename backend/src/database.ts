@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
+import { skeleton } from "./lookAlike";
 import { sqliteNativeBinding } from "./sqliteBinding";
 
 export type Db = Database.Database;
@@ -84,6 +85,27 @@ const MIGRATIONS: readonly (string | ((db: Database.Database) => void))[] = [
       if (taken.get(key, row.id_user)) continue;
       update.run(row.email.normalize("NFC"), key, row.id_user);
     }
+  },
+  // 5: the devices and addresses each account signed in from, which the account's ceiling of
+  // failures does not keep out; and the look-alike form of each address.
+  `
+  CREATE TABLE known_clients (
+    id_user INTEGER NOT NULL REFERENCES users (id_user) ON DELETE CASCADE,
+    client TEXT NOT NULL,
+    last_at INTEGER NOT NULL,
+    PRIMARY KEY (id_user, client)
+  ) WITHOUT ROWID;
+  CREATE INDEX known_clients_age ON known_clients (last_at);
+  ALTER TABLE users ADD COLUMN email_skeleton TEXT;
+  `,
+  (db) => {
+    const rows = db.prepare("SELECT id_user, email_key FROM users").all() as {
+      id_user: number;
+      email_key: string;
+    }[];
+    const update = db.prepare("UPDATE users SET email_skeleton = ? WHERE id_user = ?");
+    for (const row of rows) update.run(skeleton(row.email_key), row.id_user);
+    db.exec("CREATE INDEX users_email_skeleton ON users (email_skeleton)");
   },
 ];
 

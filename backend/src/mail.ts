@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { mkdirSync, renameSync, writeFileSync } from "node:fs";
+import { mkdir, open, rename, rm } from "node:fs/promises";
 import path from "node:path";
 import nodemailer from "nodemailer";
 
@@ -59,7 +59,7 @@ export function outboxMailer(dataDir: string, from: string): Mailer {
   const outbox = path.join(dataDir, "outbox");
   return {
     async send(message) {
-      mkdirSync(outbox, { recursive: true });
+      await mkdir(outbox, { recursive: true });
       const stamp = new Date(message.createdAt ?? Date.now()).toISOString().replace(/[:.]/g, "-");
       // A queued message has one name: written again after a crash, it replaces itself.
       const name = `${stamp}-${message.id ?? randomBytes(4).toString("hex")}.eml`;
@@ -72,10 +72,35 @@ export function outboxMailer(dataDir: string, from: string): Mailer {
         message.text,
         "",
       ].join("\n");
-      // Whole or not at all: a reader never sees half a message.
-      const partial = path.join(outbox, `.${name}.part`);
-      writeFileSync(partial, text, { mode: 0o600 });
-      renameSync(partial, path.join(outbox, name));
+      await writeDurably(outbox, name, text);
     },
   };
+}
+
+/**
+ * Whole or not at all, and on the disk before the caller deletes its queue row: written under a
+ * temporary name, forced to disk, renamed, and the folder forced to disk so that the new name
+ * survives a power cut too. A failure leaves no temporary file and rejects.
+ */
+async function writeDurably(folder: string, name: string, text: string): Promise<void> {
+  const partial = path.join(folder, `.${name}.${randomBytes(4).toString("hex")}.part`);
+  try {
+    const file = await open(partial, "w", 0o600);
+    try {
+      await file.writeFile(text);
+      await file.sync();
+    } finally {
+      await file.close();
+    }
+    await rename(partial, path.join(folder, name));
+  } catch (error) {
+    await rm(partial, { force: true });
+    throw error;
+  }
+  const dir = await open(folder, "r");
+  try {
+    await dir.sync();
+  } finally {
+    await dir.close();
+  }
 }

@@ -1,4 +1,5 @@
-import { randomBytes, randomInt, type ScryptOptions, scrypt, timingSafeEqual } from "node:crypto";
+import { randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import { hashPool } from "./hashPool";
 
 /**
  * scrypt with N = 2^15, r = 8, p = 1 (32 MiB of memory per hash) and a 16-byte salt per user.
@@ -9,17 +10,22 @@ export const SCRYPT_PARAMS = { N: 32768, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
 
+/** On the hashing pool's own threads; a bounded derivation (a sign-in check) may be refused. */
 function derive(
   password: string,
   salt: Buffer,
   params: { N: number; r: number; p: number },
+  bounded = false,
 ): Promise<Buffer> {
-  const options: ScryptOptions = { ...params, maxmem: 256 * params.N * params.r };
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize("NFC"), salt, KEY_LENGTH, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return hashPool.derive(
+    {
+      password: password.normalize("NFC"),
+      salt,
+      length: KEY_LENGTH,
+      options: { ...params, maxmem: 256 * params.N * params.r },
+    },
+    bounded,
+  );
 }
 
 /** "scrypt$N$r$p$salt$key", salt and key in base64. */
@@ -34,7 +40,10 @@ export async function hashPassword(password: string): Promise<string> {
 // so response times do not tell which addresses have an account.
 let dummyHash: Promise<string> | undefined;
 
-/** True when `password` matches `stored`; a missing or unreadable hash never matches. */
+/**
+ * True when `password` matches `stored`; a missing or unreadable hash never matches. Throws
+ * `HashingBusy` when too many checks already wait for the hashing threads.
+ */
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   const parts = (stored ?? "").split("$");
   const [kind, n, r, p, salt, key] = parts;
@@ -44,11 +53,12 @@ export async function verifyPassword(password: string, stored: string | null): P
     return false;
   }
   const expected = Buffer.from(key, "base64");
-  const actual = await derive(password, Buffer.from(salt, "base64"), {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-  });
+  const actual = await derive(
+    password,
+    Buffer.from(salt, "base64"),
+    { N: Number(n), r: Number(r), p: Number(p) },
+    true,
+  );
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 

@@ -29,7 +29,11 @@ export function securityHeaders(staticDir: string): Record<string, string> {
   };
 }
 
-/** The form posts that change what the server holds, sign-in and account requests included. */
+/**
+ * The form posts that change what the server holds, sign-in and account requests included: each
+ * route declared here gets the Origin check below. Every other post route must be in
+ * `READ_POSTS`, or the server does not start.
+ */
 export const STATE_CHANGING_POSTS = new Set([
   "/scripts/login.php",
   "/scripts/signin.php",
@@ -38,6 +42,14 @@ export const STATE_CHANGING_POSTS = new Set([
   "/scripts/lostPassword.php",
   "/scripts/postAnnonce.php",
   "/scripts/postAlerte.php",
+]);
+
+/** The form posts that only read: open to other origins (they read nothing without a session). */
+export const READ_POSTS = new Set([
+  "/scripts/getAnnoncesCount.php",
+  "/scripts/getLocalUsers.php",
+  "/scripts/getUsers.php",
+  "/scripts/getDocumentDate.php",
 ]);
 
 /**

@@ -1,6 +1,18 @@
 // What the server is built from: folders, mail, limits, clock. Its own module so that the route
 // modules can take it without importing the server that registers them.
+import type { ConnectionLimits } from "./connections";
+import type { HashPoolSettings } from "./hashPool";
 import type { Mailer, SmtpSettings } from "./mail";
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  headersMs: 10_000,
+  requestMs: 60_000,
+  idleMs: 30_000,
+  keepAliveMs: 5000,
+  minBodyBytesPerSecond: 500,
+  maxPerAddress: 128,
+  maxTotal: 4096,
+};
 
 export interface ServerOptions {
   /** Folder of the production build of the web app. */
@@ -44,4 +56,8 @@ export interface ServerOptions {
   trustProxy?: number | string | undefined;
   /** Origins allowed to read replies across origins (the phone build's web view). */
   corsOrigins?: string[];
+  /** Time-outs and caps of client connections; what is left out keeps its default. */
+  connections?: Partial<ConnectionLimits>;
+  /** Password hashing threads and how many sign-in checks may wait for them. */
+  hashing?: HashPoolSettings;
 }

@@ -1,5 +1,6 @@
 import path from "node:path";
-import type { ServerOptions } from "./serverOptions";
+import { DEFAULT_HASH_POOL } from "./hashPool";
+import { DEFAULT_CONNECTION_LIMITS, type ServerOptions } from "./serverOptions";
 
 const number = (text: string | undefined, fallback: number) => {
   const n = Number(text);
@@ -22,6 +23,8 @@ export function trustProxySetting(text: string | undefined): number | string | u
 /** The server's settings, from the environment; every one has a default that works on one machine. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions & { port: number; host: string } {
   const smtpConfigured = Boolean(env.SMTP_URL || env.SMTP_HOST);
+  const limits = DEFAULT_CONNECTION_LIMITS;
+  const seconds = (text: string | undefined, fallbackMs: number) => number(text, fallbackMs / 1000) * 1000;
   return {
     port: number(env.PORT, 8080),
     host: env.HOST ?? "127.0.0.1",
@@ -58,6 +61,19 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerOptions & { port:
     accountRequests: { maxPerAddress: number(env.ACCOUNT_REQUESTS_MAX_PER_ADDRESS, 10), windowMs: 3600_000 },
     sessionTtlMs: number(env.SESSION_TTL_DAYS, 90) * 24 * 3600_000,
     trustProxy: trustProxySetting(env.TRUST_PROXY),
+    connections: {
+      headersMs: seconds(env.HEADERS_TIMEOUT_SECONDS, limits.headersMs),
+      requestMs: seconds(env.REQUEST_TIMEOUT_SECONDS, limits.requestMs),
+      idleMs: seconds(env.IDLE_TIMEOUT_SECONDS, limits.idleMs),
+      keepAliveMs: seconds(env.KEEP_ALIVE_SECONDS, limits.keepAliveMs),
+      minBodyBytesPerSecond: number(env.MIN_BODY_BYTES_PER_SECOND, limits.minBodyBytesPerSecond),
+      maxPerAddress: number(env.MAX_CONNECTIONS_PER_ADDRESS, limits.maxPerAddress),
+      maxTotal: number(env.MAX_CONNECTIONS, limits.maxTotal),
+    },
+    hashing: {
+      workers: Math.round(number(env.PASSWORD_WORKERS, DEFAULT_HASH_POOL.workers)),
+      maxWaiting: Math.round(number(env.PASSWORD_CHECKS_WAITING, DEFAULT_HASH_POOL.maxWaiting)),
+    },
     corsOrigins: (env.CORS_ORIGINS ?? "")
       .split(",")
       .map((o) => o.trim())

@@ -1,6 +1,7 @@
 import type { Db } from "./database";
 import { formatServerDate } from "./dates";
 import { normaliseEmail } from "./formText";
+import { skeleton } from "./lookAlike";
 
 export interface UserRow {
   id_user: number;
@@ -56,6 +57,11 @@ export function emailKey(email: string): string {
   return normaliseEmail(email).toLowerCase();
 }
 
+/** What an address shows as: two addresses with one skeleton cannot both be accounts. */
+export function emailSkeleton(email: string): string {
+  return skeleton(emailKey(email));
+}
+
 export type NewUser = Omit<
   UserRow,
   "id_user" | "is_local_user" | "is_admin" | "signin_date" | "reset_hash" | "reset_expires_at"
@@ -69,15 +75,18 @@ export type UserStore = ReturnType<typeof userStore>;
 export function userStore(db: Db, now: () => number = Date.now) {
   const byEmail = db.prepare<[string], UserRow>("SELECT * FROM users WHERE email_key = ?");
   const byId = db.prepare<[number], UserRow>("SELECT * FROM users WHERE id_user = ?");
+  const bySkeleton = db.prepare<[string], { id_user: number }>(
+    "SELECT id_user FROM users WHERE email_skeleton = ? LIMIT 1",
+  );
   const count = db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM users");
   const admins = db.prepare<[], { email: string }>(
     "SELECT email FROM users WHERE is_admin = 1 AND account_state = 'active' ORDER BY id_user",
   );
   const insert = db.prepare(
-    `INSERT INTO users (nom, prenom, tel, email, email_key, statut, specialite, etablissement, lieu,
-       is_local_user, is_admin, signin_date, account_state, password_hash)
-     VALUES (@nom, @prenom, @tel, @email, @email_key, @statut, @specialite, @etablissement, @lieu,
-       @is_local_user, @is_admin, @signin_date, @account_state, @password_hash)`,
+    `INSERT INTO users (nom, prenom, tel, email, email_key, email_skeleton, statut, specialite,
+       etablissement, lieu, is_local_user, is_admin, signin_date, account_state, password_hash)
+     VALUES (@nom, @prenom, @tel, @email, @email_key, @email_skeleton, @statut, @specialite,
+       @etablissement, @lieu, @is_local_user, @is_admin, @signin_date, @account_state, @password_hash)`,
   );
   const setHash = db.prepare<[string, number]>(
     "UPDATE users SET password_hash = ?, reset_hash = NULL, reset_expires_at = NULL WHERE id_user = ?",
@@ -99,14 +108,20 @@ export function userStore(db: Db, now: () => number = Date.now) {
     findById: (id: number) => byId.get(id),
     count: () => count.get()?.n ?? 0,
     adminEmails: () => admins.all().map((r) => r.email),
-    /** Inserts the account; null when the address is already taken. */
+    /** Another account whose address shows like `email`, if any. */
+    lookAlikeOf: (email: string, exceptId = 0) => {
+      const holder = bySkeleton.get(emailSkeleton(email));
+      return holder && holder.id_user !== exceptId ? holder : undefined;
+    },
+    /** Inserts the account; null when the address, or one that shows like it, is already taken. */
     create(user: NewUser): number | null {
       return db.transaction(() => {
-        if (byEmail.get(emailKey(user.email))) return null;
+        if (byEmail.get(emailKey(user.email)) || bySkeleton.get(emailSkeleton(user.email))) return null;
         const result = insert.run({
           ...user,
           email: normaliseEmail(user.email),
           email_key: emailKey(user.email),
+          email_skeleton: emailSkeleton(user.email),
           is_local_user: user.is_local_user ? 1 : 0,
           is_admin: user.is_admin ? 1 : 0,
           signin_date: formatServerDate(now()),

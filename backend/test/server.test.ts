@@ -312,6 +312,34 @@ describe("settings", () => {
     });
   });
 
+  it("connection time-outs and caps and the hashing threads have safe defaults, and read the environment", () => {
+    expect(settingsFromEnv({})).toMatchObject({
+      connections: {
+        headersMs: 10_000,
+        requestMs: 60_000,
+        idleMs: 30_000,
+        keepAliveMs: 5000,
+        minBodyBytesPerSecond: 500,
+        maxPerAddress: 128,
+        maxTotal: 4096,
+      },
+      hashing: { maxWaiting: 256 },
+    });
+    const given = settingsFromEnv({
+      HEADERS_TIMEOUT_SECONDS: "5",
+      REQUEST_TIMEOUT_SECONDS: "20",
+      IDLE_TIMEOUT_SECONDS: "abc",
+      MAX_CONNECTIONS_PER_ADDRESS: "32",
+      MAX_CONNECTIONS: "1000",
+      PASSWORD_WORKERS: "2",
+      PASSWORD_CHECKS_WAITING: "0",
+    });
+    expect(given).toMatchObject({
+      connections: { headersMs: 5000, requestMs: 20_000, idleMs: 30_000, maxPerAddress: 32, maxTotal: 1000 },
+      hashing: { workers: 2, maxWaiting: 256 },
+    });
+  });
+
   it("TRUST_PROXY takes a hop count or the proxies' addresses, never 'trust everything'", () => {
     const cases: [string | undefined, number | string | undefined][] = [
       [undefined, undefined],

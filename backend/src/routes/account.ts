@@ -1,7 +1,9 @@
-import type { FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Db } from "../database";
 import { readForm } from "../forms";
 import { hasControlCharacter, isAcceptableEmail, mailLine, normaliseEmail } from "../formText";
+import { HashingBusy } from "../hashPool";
+import { deviceCookie, type KnownClients, requestDeviceToken } from "../knownClients";
 import type { MailQueue } from "../mailQueue";
 import { generatePassword, hashPassword, verifyPassword } from "../passwords";
 import type { AttemptLimiter, KeyedGate } from "../rateLimit";
@@ -24,11 +26,16 @@ export interface AccountDeps {
   mail: MailQueue;
   /** Where account requests go when no active administrator is left to receive them. */
   fallbackAdminEmail: string | undefined;
+  /** The key the limits count the request's client under (see clientAddress.ts). */
+  clientKey: (request: FastifyRequest) => string;
+  known: KnownClients;
   /**
    * Sign-in failures, counted when a check has failed: per account and client address (the
    * guesses of one stranger at one account), per address (one stranger at many accounts) and a
-   * ceiling per account across every address. The gates hold back the checks of one pair beyond
-   * the failures it has left, and those of one address beyond a few at a time.
+   * ceiling per account across every address, which only attempts from devices and addresses
+   * the account never signed in from count towards and meet. The gates hold back the checks of
+   * one pair, one address, and one account from unknown clients, beyond the failures each has
+   * left, so that checks in flight are counted too.
    */
   loginLimits: {
     perPair: AttemptLimiter;
@@ -36,6 +43,9 @@ export interface AccountDeps {
     perAccount: AttemptLimiter;
     pairChecks: KeyedGate;
     addressChecks: KeyedGate;
+    accountChecks: KeyedGate;
+    /** Checks of one address, or of one account from unknown clients, at once at most. */
+    checksAtOnce: number;
   };
   /** Each recovery request mails somebody and hashes a password: counted whatever its outcome. */
   recoveryLimits: { perAccount: AttemptLimiter; perAddress: AttemptLimiter };
@@ -92,52 +102,80 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     const email = form.get("email") ?? "";
     const password = form.get("password") ?? "";
     const accountKey = emailKey(email);
-    const address = request.ip;
+    const address = deps.clientKey(request);
+    const device = requestDeviceToken(request);
     const pairKey = `${accountKey}\n${address}`;
-    const { perPair, perAddress, perAccount, pairChecks, addressChecks } = loginLimits;
+    const { perPair, perAddress, perAccount, pairChecks, addressChecks, accountChecks, checksAtOnce } =
+      loginLimits;
+    const account = users.findByEmail(email);
+    // The owner's own devices and addresses are spared the ceiling that strangers elsewhere fill.
+    const known = account !== undefined && deps.known.isKnown(account.id_user, address, device);
     const limits: [AttemptLimiter, string][] = [
       [perPair, pairKey],
       [perAddress, address],
-      [perAccount, accountKey],
+      ...(known ? [] : [[perAccount, accountKey] as [AttemptLimiter, string]]),
     ];
     let wait = waitOf(limits);
     if (wait > 0) return tooMany(reply, wait);
 
-    // Per account and address, no more checks at once than failures still allowed; per address, a
-    // few at a time. A check that waited sees the failures of those before it, so a burst of
-    // guesses stops at the limits, while correct sign-ins, even many at once from one hospital's
-    // address, only wait their turn.
+    // No more checks at once than failures still allowed, per pair, per address, and per account
+    // from unknown clients. A check that waited sees the failures of those before it, so a burst
+    // of guesses stops at the limits, while correct sign-ins, even many at once from one
+    // hospital's address, only wait their turn.
     const check = async () => {
       wait = waitOf(limits);
       if (wait > 0) return "blocked" as const;
       const found = users.findByEmail(email);
       // A pending account has no password yet: it is refused like a wrong pair, at the same cost.
       const user = found?.account_state === "active" ? found : undefined;
-      let ok = await verifyPassword(password, user?.password_hash ?? null);
-      // A password mailed on a recovery request becomes the password when it is first used.
-      if (!ok && user?.reset_hash && (user.reset_expires_at ?? 0) > deps.now()) {
-        ok = await verifyPassword(password, user.reset_hash);
-        if (ok) users.adoptResetHash(user.id_user, user.reset_hash);
+      let ok: boolean;
+      try {
+        ok = await verifyPassword(password, user?.password_hash ?? null);
+        // A password mailed on a recovery request becomes the password when it is first used.
+        if (!ok && user?.reset_hash && (user.reset_expires_at ?? 0) > deps.now()) {
+          ok = await verifyPassword(password, user.reset_hash);
+          if (ok) users.adoptResetHash(user.id_user, user.reset_hash);
+        }
+      } catch (error) {
+        // Too many checks waiting for the hashing threads: refused, and counted as nothing.
+        if (error instanceof HashingBusy) return "busy" as const;
+        throw error;
       }
       if (user && ok) return user;
       // Counted before the next check in line may start.
       for (const [limiter, key] of limits) limiter.count(key);
       return false;
     };
+    const atOnce = (limiter: AttemptLimiter, key: string) => () =>
+      Math.min(checksAtOnce, limiter.remaining(key));
     const outcome = await pairChecks.run(
       pairKey,
-      async () => (await addressChecks.run(address, check)) ?? null,
+      async () =>
+        (await addressChecks.run(
+          address,
+          async () =>
+            known
+              ? check()
+              : ((await accountChecks.run(accountKey, check, atOnce(perAccount, accountKey))) ?? null),
+          atOnce(perAddress, address),
+        )) ?? null,
       () => perPair.remaining(pairKey),
     );
     // Refused before any check: a limit reached while waiting, or too many waiting already.
-    if (outcome === "blocked" || outcome === null) return tooMany(reply, Math.max(wait, 1000));
+    if (outcome === "blocked" || outcome === "busy" || outcome === null)
+      return tooMany(reply, Math.max(wait, 1000));
     if (outcome === false) return reply.send({ response: "ERR_INVALID_CREDENTIALS" });
     perPair.reset(pairKey);
     // A new id at each sign-in; the session the request came with, if any, is over.
-    sessions.destroy(requestSessionId(request));
-    const id = sessions.create(outcome.id_user);
+    const { id, token } = deps.db.transaction(() => {
+      sessions.destroy(requestSessionId(request));
+      return {
+        id: sessions.create(outcome.id_user),
+        token: deps.known.remember(outcome.id_user, address, device),
+      };
+    })();
     return reply
-      .header("Set-Cookie", sessionCookie(id, request, deps.sessionTtlMs))
+      .header("Set-Cookie", [sessionCookie(id, request, deps.sessionTtlMs), deviceCookie(token, request)])
       .send({ response: "SUCCESS", user: toUserRecord(outcome), phpsessid: id });
   });
 
@@ -162,7 +200,7 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
     if (refused) return reply.send({ response: "ERR_INVALID_QUERY" });
     const email = normaliseEmail(values.email);
     if (!isAcceptableEmail(email)) return reply.send({ response: "ERR_INVALID_EMAIL" });
-    if (!beginAttempt(reply, [[deps.requestLimits.perAddress, request.ip]])) return reply;
+    if (!beginAttempt(reply, [[deps.requestLimits.perAddress, deps.clientKey(request)]])) return reply;
 
     // The request and its e-mail are one write: a crash leaves both or neither.
     const written = deps.db.transaction(() => {
@@ -177,7 +215,7 @@ export function registerAccountRoutes(app: FastifyInstance, deps: AccountDeps): 
   app.post("/scripts/email_recuperation.php", async (request, reply) => {
     const form = await readForm(request);
     const user = users.findByEmail(form.get("email") ?? "");
-    const limits: [AttemptLimiter, string][] = [[recoveryLimits.perAddress, request.ip]];
+    const limits: [AttemptLimiter, string][] = [[recoveryLimits.perAddress, deps.clientKey(request)]];
     if (user) limits.push([recoveryLimits.perAccount, String(user.id_user)]);
     if (!beginAttempt(reply, limits)) return reply;
     if (!user) return reply.send({ response: "UNKNOWN_EMAIL" });

@@ -4,7 +4,7 @@ import { readForm } from "../forms";
 import { hasControlCharacter, isAcceptableEmail, normaliseEmail } from "../formText";
 import type { MailQueue } from "../mailQueue";
 import { type Guard, requestSessionId } from "../sessions";
-import { emailKey, toUserRecord, type UserRow, type UserStore } from "../users";
+import { emailKey, emailSkeleton, toUserRecord, type UserRow, type UserStore } from "../users";
 import { MAX_TEXT_LENGTH, sendNewPassword } from "./account";
 
 export interface AdminDeps {
@@ -62,7 +62,7 @@ export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void
   );
   const update = db.prepare(
     `UPDATE users SET nom = @nom, prenom = @prenom, tel = @tel, email = @email, email_key = @email_key,
-       is_local_user = @is_local_user, is_admin = @is_admin
+       email_skeleton = @email_skeleton, is_local_user = @is_local_user, is_admin = @is_admin
      WHERE id_user = @id_user`,
   );
   const activeAdmins = db.prepare<[], { n: number }>(
@@ -112,7 +112,19 @@ export function registerAdminRoutes(app: FastifyInstance, deps: AdminDeps): void
     const outcome = db.transaction(() => {
       const holder = byEmailKey.get(key);
       if (holder && holder.id_user !== id) return "ERR_EMAIL_EXISTS";
-      update.run({ ...values, email_key: key, is_local_user, is_admin, id_user: id });
+      // A new address may not show like another account's (an address kept as it was may).
+      const current = users.findById(id);
+      if (current && emailKey(current.email) !== key && users.lookAlikeOf(values.email, id)) {
+        return "ERR_EMAIL_EXISTS";
+      }
+      update.run({
+        ...values,
+        email_key: key,
+        email_skeleton: emailSkeleton(values.email),
+        is_local_user,
+        is_admin,
+        id_user: id,
+      });
       // Checked in the same write, so two administrators withdrawing each other's right at the
       // same moment cannot both succeed: the server always keeps one active administrator.
       if ((activeAdmins.get()?.n ?? 0) === 0) throw new LastAdministrator();
