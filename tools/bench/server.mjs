@@ -1,9 +1,13 @@
 // `npm run bench:server`: load on the reference web server over loopback, 100 connections.
 // A fresh data folder and a small static folder; sign-in and account-request limits raised so
 // that those runs measure the server, not the limiter (refusals would show as non-2xx below).
+// Under attack: version.json while 2,000 slow connections trickle their headers, and while 50
+// connections flood the sign-in with a new client address per try (X-Forwarded-For through a
+// trusted proxy on loopback).
 // Then a durability check: writers under load, the server killed (SIGKILL) at random moments
 // and restarted, and every acknowledged write looked up.
 import { spawn } from "node:child_process";
+import { randomBytes, scryptSync } from "node:crypto";
 import {
   existsSync,
   mkdirSync,
@@ -13,6 +17,7 @@ import {
   rmSync,
   writeFileSync,
 } from "node:fs";
+import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
@@ -52,6 +57,8 @@ function startServer(dataDir, serverPort) {
       LOG: "0",
       CARNELIA_ADMIN_EMAIL: admin.email,
       CARNELIA_ADMIN_PASSWORD: admin.password,
+      // The flood below writes its client addresses as our own proxy on loopback would.
+      TRUST_PROXY: "127.0.0.1",
       ...RAISED_LIMITS,
     },
   });
@@ -84,27 +91,26 @@ async function waitForServer(url = base) {
   throw new Error("the server did not start");
 }
 
-function run(title, pathAndQuery, request = { method: "GET" }) {
+function run(title, pathAndQuery, request = { method: "GET" }, connections = 100) {
   return new Promise((resolve, reject) => {
-    autocannon(
-      { url: base + pathAndQuery, connections: 100, duration: seconds, ...request },
-      (error, result) =>
-        error
-          ? reject(error)
-          : resolve({
-              endpoint: title,
-              "req/s": Math.round(result.requests.average),
-              "p50 ms": result.latency.p50,
-              "p99 ms": result.latency.p99,
-              errors: result.errors + result.timeouts,
-              "non-2xx": result.non2xx,
-              requests: result.requests.total,
-            }),
+    autocannon({ url: base + pathAndQuery, connections, duration: seconds, ...request }, (error, result) =>
+      error
+        ? reject(error)
+        : resolve({
+            endpoint: title,
+            "req/s": Math.round(result.requests.average),
+            "p50 ms": result.latency.p50,
+            "p99 ms": result.latency.p99,
+            errors: result.errors + result.timeouts,
+            "non-2xx": result.non2xx,
+            requests: result.requests.total,
+          }),
     );
   });
 }
 
 let written = 0;
+let floodTries = "";
 try {
   await waitForServer();
   const form = new FormData();
@@ -129,6 +135,7 @@ try {
       return (await (await fetch(`${base}scripts/login.php`, { method: "POST", body })).json()).phpsessid;
     }),
   );
+  const accounts = createAccounts(path.join(dir, "data", "carnelia.sqlite"), 100);
   let turn = 0;
   const boardRead = {
     method: "GET",
@@ -153,6 +160,12 @@ try {
       multipart({ date: new Date(0).toISOString() }),
     ),
     await run("login.php", "scripts/login.php", multipart(admin)),
+    await run("login.php (100 distinct accounts)", "scripts/login.php", {
+      method: "POST",
+      requests: [{ setupRequest: (req) => ({ ...req, ...multipart(accounts[turn++ % accounts.length]) }) }],
+    }),
+    await underSlowConnections(() => run("version.json, 2,000 slow connections", "version.json")),
+    await underSignInFlood(() => run("version.json, sign-in flood (50, new address each)", "version.json")),
     // Writes: each request stores a row (and, for account requests, its e-mail) durably.
     await run("signin.php (account request)", "scripts/signin.php", {
       method: "POST",
@@ -167,17 +180,27 @@ try {
   ];
   console.table(rows);
   console.log(`One sign-in on an idle server: ${oneLogin.toFixed(0)} ms (scrypt N=2^15, r=8, p=1).`);
+  console.log(`Sign-in flood: ${floodTries}.`);
   const reads = new Set([
     "version.json",
     "getAnnonces.php (200 messages, 100 sessions)",
     "getAnnoncesCount.php",
   ]);
+  // Under attack the bar is 100 ms (the goal stays 50).
+  const attacked = new Set([
+    "version.json, 2,000 slow connections",
+    "version.json, sign-in flood (50, new address each)",
+  ]);
   const over = rows.filter(
-    (r) => r.errors > 0 || r["non-2xx"] > 0 || (reads.has(r.endpoint) && r["p99 ms"] >= 50),
+    (r) =>
+      r.errors > 0 ||
+      r["non-2xx"] > 0 ||
+      (reads.has(r.endpoint) && r["p99 ms"] >= 50) ||
+      (attacked.has(r.endpoint) && r["p99 ms"] >= 100),
   );
   console.log(
     over.length === 0
-      ? "Budget met: no errors, p99 under 50 ms for the read endpoints."
+      ? "Budget met: no errors, p99 under 50 ms for the read endpoints (under 100 ms under attack)."
       : `Over budget: ${over.map((r) => r.endpoint).join(", ")}`,
   );
 
@@ -197,6 +220,91 @@ try {
     await new Promise((r) => server.once("exit", r));
   }
   rmSync(dir, { recursive: true, force: true });
+}
+
+/**
+ * `count` active accounts written straight into the database (the server reads them from there),
+ * each with its own address and one password; gives their sign-in fields.
+ */
+function createAccounts(dbPath, count) {
+  const password = "motdepasse-compte";
+  const db = new Database(dbPath);
+  db.pragma("busy_timeout = 5000");
+  const insert = db.prepare(
+    `INSERT INTO users (nom, prenom, email, email_key, signin_date, account_state, password_hash)
+     VALUES ('Compte', 'Banc', ?, ?, '2027-01-01 00:00:00', 'active', ?)`,
+  );
+  const fields = [];
+  db.transaction(() => {
+    for (let i = 0; i < count; i++) {
+      const salt = randomBytes(16);
+      const key = scryptSync(password, salt, 32, { N: 32768, r: 8, p: 1, maxmem: 64 * 1024 * 1024 });
+      const hash = ["scrypt", 32768, 8, 1, salt.toString("base64"), key.toString("base64")].join("$");
+      const email = `compte-${i}@example.fr`;
+      insert.run(email, email, hash);
+      fields.push({ email, password });
+    }
+  })();
+  db.close();
+  return fields;
+}
+
+/**
+ * Runs `measure` while 2,000 connections, from 20 loopback addresses, send their headers one
+ * byte a second and connect again once the server closes them.
+ */
+async function underSlowConnections(measure) {
+  let running = true;
+  const sockets = new Set();
+  const open = (i) => {
+    if (!running) return;
+    const socket = net.connect({ host: "127.0.0.1", port, localAddress: `127.0.1.${1 + (i % 20)}` });
+    sockets.add(socket);
+    socket.on("error", () => {});
+    socket.once("connect", () => socket.write("GET /version.json HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: "));
+    socket.once("close", () => {
+      sockets.delete(socket);
+      setTimeout(() => open(i), 100);
+    });
+  };
+  for (let i = 0; i < 2000; i++) open(i);
+  const drip = setInterval(() => {
+    for (const socket of sockets) if (!socket.destroyed && socket.writable) socket.write("x");
+  }, 1000);
+  await new Promise((r) => setTimeout(r, 2000));
+  try {
+    return await measure();
+  } finally {
+    running = false;
+    clearInterval(drip);
+    for (const socket of sockets) socket.destroy();
+  }
+}
+
+/** Runs `measure` while 50 connections send wrong sign-ins, each from a new client address. */
+async function underSignInFlood(measure) {
+  let n = 0;
+  const flood = autocannon({
+    url: `${base}scripts/login.php`,
+    connections: 50,
+    duration: seconds + 2,
+    method: "POST",
+    requests: [
+      {
+        setupRequest: (req) => {
+          n++;
+          const form = multipart({ email: `devine-${n}@example.fr`, password: `essai-${n}` });
+          const address = `198.18.${(n >> 8) & 255}.${n & 255}`;
+          return { ...req, ...form, headers: { ...form.headers, "x-forwarded-for": address } };
+        },
+      },
+    ],
+  });
+  await new Promise((r) => setTimeout(r, 1000));
+  const row = await measure();
+  const result = await flood;
+  floodTries = `${result.requests.total} tries (${Math.round(result.requests.average)}/s), ${result.non2xx} refused`;
+  return row;
 }
 
 function accountRequest() {
