@@ -1,7 +1,6 @@
 // Password hashing on worker threads of its own. scrypt on Node's shared thread pool would queue
 // file reads (static files, version.json) behind every sign-in of a flood; here it takes only
 // its own threads, a bounded number at a time, and a queue with a bound that checks may refuse.
-import os from "node:os";
 import { Worker } from "node:worker_threads";
 
 // A script, not a module file, so that it runs the same under any loader (tests, tsx, a build).
@@ -40,8 +39,12 @@ export interface HashPoolSettings {
   maxWaiting: number;
 }
 
+/**
+ * As many hashes at once as Node's thread pool ran before they had threads of their own: its
+ * size (`npm start` sets it from the number of cores, 4 to 8), else its default of 4.
+ */
 export const DEFAULT_HASH_POOL: HashPoolSettings = {
-  workers: Math.min(8, Math.max(4, os.availableParallelism())),
+  workers: Math.min(8, Math.max(1, Math.round(Number(process.env.UV_THREADPOOL_SIZE)) || 4)),
   maxWaiting: 256,
 };
 

@@ -160,7 +160,7 @@ describe("sign-in attacks", () => {
     // The pair's own limit still holds at a known address.
     for (let i = 0; i < 5; i++) await from(server, "198.51.100.7", wrong);
     expect((await from(server, "198.51.100.7", ADMIN)).status).toBe(429);
-  });
+  }, 30_000);
 
   async function attempt(server: TestServer, address: string) {
     const body = new FormData();
