@@ -7,8 +7,10 @@ import type { Mailer, SmtpSettings } from "./mail";
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   headersMs: 10_000,
   requestMs: 60_000,
-  idleMs: 30_000,
-  keepAliveMs: 5000,
+  idleMs: 60_000,
+  // Shorter, a browser pays a new connection for the first request after each pause (a page's
+  // code fetched on a tap came too late for its own entrance).
+  keepAliveMs: 30_000,
   minBodyBytesPerSecond: 500,
   maxPerAddress: 128,
   maxTotal: 4096,

@@ -317,8 +317,8 @@ describe("settings", () => {
       connections: {
         headersMs: 10_000,
         requestMs: 60_000,
-        idleMs: 30_000,
-        keepAliveMs: 5000,
+        idleMs: 60_000,
+        keepAliveMs: 30_000,
         minBodyBytesPerSecond: 500,
         maxPerAddress: 128,
         maxTotal: 4096,
@@ -335,7 +335,7 @@ describe("settings", () => {
       PASSWORD_CHECKS_WAITING: "0",
     });
     expect(given).toMatchObject({
-      connections: { headersMs: 5000, requestMs: 20_000, idleMs: 30_000, maxPerAddress: 32, maxTotal: 1000 },
+      connections: { headersMs: 5000, requestMs: 20_000, idleMs: 60_000, maxPerAddress: 32, maxTotal: 1000 },
       hashing: { workers: 2, maxWaiting: 256 },
     });
   });
