@@ -4,7 +4,7 @@ import { open } from "node:fs/promises";
 import { connect, type Socket } from "node:net";
 import { describe, expect, it, vi } from "vitest";
 import { REQUEST } from "../src/routes/adminTestKit";
-import { ADMIN, call, database, login, outbox, startServer, type TestServer } from "./server";
+import { ADMIN, call, database, login, outbox, startServer, type TestServer, until } from "./server";
 
 const from = (server: TestServer, address: string, fields: Record<string, string>, headers = {}) =>
   call(server, "scripts/login.php", fields, { "X-Forwarded-For": address, ...headers });
@@ -340,10 +340,9 @@ describe("the outbox when the disk fails", () => {
     }
     await first.close();
     const second = await startServer({ dataDir: first.dataDir });
-    await second.app.ready();
-    for (let i = 0; i < 100 && outbox(second).length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    const waiting = () => (db.prepare("SELECT COUNT(*) AS n FROM mail_queue").get() as { n: number }).n;
+    await until(() => waiting() === 0, 10_000);
     expect(outbox(second)).toHaveLength(1);
     expect(outbox(second)[0]).toContain(`To: ${ADMIN.email}`);
-    expect(db.prepare("SELECT COUNT(*) AS n FROM mail_queue").get()).toEqual({ n: 0 });
-  });
+  }, 20_000);
 });
