@@ -212,7 +212,7 @@ export function MchatrResultatPanel(props: {
         </ul>
         <p>L'interprétation du test est déterminée par le nombre de réponses à risque.</p>
         <ResultPanel>
-          Questionnaire M-Chat-R&nbsp;:
+          Questionnaire <span style={{ whiteSpace: "nowrap" }}>M-Chat-R</span>&nbsp;:
           <br />
           <span className="cnl-mchatr-score">{props.score} réponse(s) à risque</span>
         </ResultPanel>
@@ -313,7 +313,7 @@ export function MchatrfResultatPanel({ score }: { score: number }): ReactNode {
           Les conclusions « Echec » des algorithmes du M-CHAT-R/F correspondent aux réponses à risque de TSA.
         </p>
         <ResultPanel>
-          Questionnaire M-Chat-R/F&nbsp;:
+          Questionnaire <span style={{ whiteSpace: "nowrap" }}>M-Chat-R/F</span>&nbsp;:
           <br />
           <span className="cnl-mchatf-score">{score} réponse(s) à risque</span>
         </ResultPanel>
