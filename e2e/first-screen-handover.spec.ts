@@ -188,6 +188,39 @@ test.describe("a user stored on the device", () => {
   });
 });
 
+test.describe("a saved menu whose user is no longer stored", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("gives way to the sign-in form and is dropped: the next start draws the sign-in form", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.waitForFunction(() => localStorage.getItem("cnl_first_screen") !== null);
+    // The stored user goes without a sign-out (the device store cleared on its own).
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open("carnelia");
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction("keyval", "readwrite");
+            tx.objectStore("keyval").delete("user");
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+    );
+    await page.reload({ waitUntil: "commit" });
+    expect(await drawingKind(page)).toBe("menu");
+    await drawingGone(page);
+    await expect(page.locator(".cnl-connexion-page:not(.ion-page-hidden)")).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("cnl_first_screen"))).toBeNull();
+    await holdAppScript(page);
+    await page.reload({ waitUntil: "commit" });
+    expect(await drawingKind(page)).toBe("signin");
+  });
+});
+
 test("offline, with the worker, the stored user's menu is drawn and taken over", async ({
   page,
   context,

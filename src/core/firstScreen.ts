@@ -446,6 +446,8 @@ export function handOverFirstScreen(kind: DrawingKind, user = ""): void {
   if (h.cnlHandingOver) return;
   h.cnlHandingOver = true;
   const same = kind === h.cnlKind && (kind === "signin" || user === h.cnlUser);
+  // A saved menu that is not the stored user's (that user gone without signing out): never again.
+  if (!same && h.cnlKind === "menu") dropMenuDrawing();
   const started = performance.now();
   const finish = () => {
     const live = routedPage();
