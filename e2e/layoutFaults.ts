@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 
 export interface LayoutFault {
-  kind: "séparé" | "déborde" | "champ" | "coupé" | "bord";
+  kind: "séparé" | "déborde" | "champ" | "coupé" | "bord" | "collé";
   /** The text or element concerned, as a user would find it. */
   what: string;
 }
@@ -201,6 +201,34 @@ export function layoutFaults(page: Page, deliberate?: string): Promise<LayoutFau
               }
             }
           }
+        }
+
+        // A label ending in a colon and the value the next block starts on the same line keep a
+        // space between them ("Poids : 50 ème percentile", not "Poids :50").
+        const ordered = [...blocks];
+        for (const [i, [block, parts]] of ordered.entries()) {
+          const end = (texts.get(block) ?? "").trimEnd();
+          if (!end.endsWith(":")) continue;
+          const next = ordered[i + 1];
+          if (!next) continue;
+          const nextText = texts.get(next[0]) ?? "";
+          const start = nextText.search(/\S/);
+          if (start < 0) continue;
+          const pick = (ps: { node: Text; start: number }[], i: number) => {
+            let part = ps[0];
+            for (const p of ps) if (p.start <= i) part = p;
+            return part ? lineOf(part.node, i - part.start) : null;
+          };
+          const colon = pick(parts, end.length - 1);
+          const value = pick(next[1], start);
+          if (
+            colon &&
+            value &&
+            sameLine(colon, value) &&
+            value.left >= colon.left &&
+            value.left - colon.right < 3
+          )
+            add("collé", short(`${end} ${nextText}`));
         }
 
         const stickingOut = new Set<Element>();
