@@ -2,6 +2,7 @@ import { Component, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page as browserPage, userEvent } from "vitest/browser";
 import type { PageStack } from "../core/navigator";
+import { pause } from "../widgets/widgetTestKit";
 import { DouleurPage } from "./DouleurPage";
 import type { OnScoreChange, PainScaleKey } from "./painScales";
 import { chooseAge, mountStack, row, text, topPage, unmount, until } from "./painTestUtils";
@@ -128,6 +129,16 @@ describe("the treatment tab", () => {
     )!;
   const weight = () => douleur.querySelector<HTMLInputElement>("input.cnl-douleur-poids")!;
   const warning = () => text(douleur.querySelector(".cnl-douleur-poids-warning"));
+  // The age list, closing, keeps the focus for a moment and takes it back from a field the test
+  // tools fill at once (the field keeps its text); a person's tap comes later. Fill again until
+  // the field shows the text, so the check is on what the page shows for it.
+  const fillWeight = async (value: string) => {
+    for (let i = 0; i < 30 && weight().value !== value; i += 1) {
+      if (i > 0) await pause(100);
+      await userEvent.fill(weight(), value);
+    }
+    expect(weight().value).toBe(value);
+  };
 
   it("keeps age, weight and score across tab changes", async () => {
     await reportFrom("Evendol", 3, "valider");
@@ -159,15 +170,15 @@ describe("the treatment tab", () => {
 
   it("flags a weight whose digits give no number, with or without an age", async () => {
     tab("Prise en charge").click();
-    await userEvent.fill(weight(), "1234567890123456"); // 16 digits: no number
+    await fillWeight("1234567890123456"); // 16 digits: no number
     await until(() => warning() === "Valeur hors limites");
     expect(weight().value).toBe("1234567890123456"); // what was typed stays
-    await userEvent.fill(weight(), "12");
+    await fillWeight("12");
     await until(() => warning() === "");
     await chooseAge(douleur, "3 ans");
-    await userEvent.fill(weight(), "12345678901234567890");
+    await fillWeight("12345678901234567890");
     await until(() => warning() === "Valeur hors limites");
-    await userEvent.fill(weight(), "");
+    await fillWeight("");
     await until(() => warning() === "");
   });
 });
