@@ -226,10 +226,13 @@ test("offline, with the worker, the stored user's menu is drawn and taken over",
   context,
 }) => {
   await signIn(page);
-  await page.waitForFunction(async () => {
+  // Two waits: a predicate that returns a promise counts as met at once, before the menu is saved.
+  await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
-    return navigator.serviceWorker.controller !== null && localStorage.getItem("cnl_first_screen") !== null;
   });
+  await page.waitForFunction(
+    () => navigator.serviceWorker.controller !== null && localStorage.getItem("cnl_first_screen") !== null,
+  );
   await context.setOffline(true);
   await page.reload({ waitUntil: "commit" });
   expect(await drawingKind(page)).toBe("menu");
