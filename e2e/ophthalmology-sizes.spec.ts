@@ -292,7 +292,8 @@ for (const [name, viewport] of [
     const box = await area.boundingBox();
     if (!box) throw new Error("no area");
     const unit = Math.min(box.width, box.height) / 200;
-    const shot = await sharp(await page.screenshot())
+    // The first visit's "Téléchargement terminé." toast can come up over the disc at any moment.
+    const shot = await sharp(await page.screenshot({ style: "ion-toast { display: none !important; }" }))
       .removeAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });
